@@ -1,8 +1,8 @@
 // The lists the bank keeps of each customer's own acts: their debit cards (a block request marks
-// one blocked), their fixed deposits (an opening adds one) and the payments they made. Each is
-// kept by user name and seeded at its first read from the fixtures' cards and deposits of the
-// customer's own accounts, so a customer without a bank account starts with none; a reset starts
-// them afresh.
+// one blocked), their credit cards (a stop marks one stopped), their fixed deposits (an opening
+// adds one) and the payments they made. Each is kept by user name and seeded at its first read
+// from the fixtures' cards and deposits of the customer's own accounts, so a customer without a
+// bank account starts with none; a reset starts them afresh.
 
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -16,6 +16,8 @@ export interface DemoCard {
   record: Record<string, unknown>;
   /** The full number the bank holds; the list sends it masked, a typed request is checked against it. */
   readonly number: string;
+  /** The requests made for the card that are made once (an e-commerce activation, a renewal), by form code. */
+  readonly requested: Set<string>;
 }
 
 /** The debit cards of the card list drawn on these accounts, each with its full number. */
@@ -24,7 +26,25 @@ export function seedDebitCards(accounts: readonly string[]): DemoCard[] {
   const numbers = read<{ numbers: Record<string, string> }>("digital-banking/card-numbers.json").numbers;
   return cards
     .filter((record) => accounts.includes(String(record.accountNumber)))
-    .map((record) => ({ record, number: numbers[String(record.cardId)] ?? "" }));
+    .map((record) => ({ record, number: numbers[String(record.cardId)] ?? "", requested: new Set<string>() }));
+}
+
+/** The two credit card lists: the bank's own cards, and those of the national switch (NEPS). */
+export type CreditCardSource = "bank" | "neps";
+
+const CREDIT_CARD_FILES: Record<CreditCardSource, string> = { bank: "accounts/credit-cards.json", neps: "accounts/neps-cards.json" };
+
+interface CreditCardFixture {
+  /** Each card's holder, by card id: the bank account of hers the card was issued against. */
+  holderAccounts: Record<string, string>;
+  data: { cardInformations: Record<string, unknown>[] };
+}
+
+/** A credit card list's fixture, its answer without the holders, and the cards issued against these accounts. */
+export function creditCardList(source: CreditCardSource, accounts: readonly string[]) {
+  const { holderAccounts, ...list } = read<CreditCardFixture & Record<string, unknown>>(CREDIT_CARD_FILES[source]);
+  const cards = list.data.cardInformations.filter((card) => accounts.includes(holderAccounts[String(card.cardId)] ?? ""));
+  return { list, cards };
 }
 
 interface DepositFixture {
@@ -46,6 +66,7 @@ export function seedFixedDeposits(accounts: readonly string[]): Record<string, u
 
 export class DemoLists {
   private readonly cards = new Map<string, DemoCard[]>();
+  private readonly creditCards = new Map<string, Record<string, unknown>[]>();
   private readonly deposits = new Map<string, Record<string, unknown>[]>();
   private readonly payments = new Map<string, Record<string, unknown>[]>();
 
@@ -55,6 +76,11 @@ export class DemoLists {
   /** The customer's debit cards, in the card list's order. */
   debitCardsOf(username: string): DemoCard[] {
     return kept(this.cards, username, () => seedDebitCards(this.accountsOf(username)));
+  }
+
+  /** The customer's credit cards of one source, as its card list sends them. */
+  creditCardsOf(username: string, source: CreditCardSource): Record<string, unknown>[] {
+    return kept(this.creditCards, `${source} ${username}`, () => creditCardList(source, this.accountsOf(username)).cards);
   }
 
   /** The customer's fixed deposits, oldest first, as the deposit list sends them. */

@@ -1,8 +1,9 @@
 // Who may call a QR route: the logged-in customer (her own accounts only) or, before login, a
 // device the bank registered for QR payments (only the account bound to it). One registry for
-// every QR route: the "devices" of qr-payments/merchant-codes.json.
+// every QR route: the "devices" of qr-payments/merchant-codes.json. What a scan, a check or a
+// booking keeps between two steps is carried on only by the caller who made it.
 
-import { customerOf, payingAccount } from "./own-accounts";
+import { customerOf, isCallersBooking, payingAccount } from "./own-accounts";
 import { answer, type Handler, readFixture, type Sandbox, type SandboxRequest } from "./server";
 import { bearerToken } from "./session-check";
 
@@ -39,4 +40,14 @@ export function sessionOrDevice(handler: CallerHandler): Handler {
 /** Whether a logged-in caller names another customer's account to pay from. */
 export function namesAnothersAccount(sb: Sandbox, caller: Caller, accountNumber: string): boolean {
   return caller.boundAccount === null && payingAccount(sb, caller.customer, accountNumber).problem === "not yours";
+}
+
+/** Whose a scan, a check or a booking kept between two QR steps is: the logged-in customer's, or the device's account's. */
+export function scanOwner(caller: Caller): string {
+  return caller.boundAccount === null ? caller.customer : `device ${caller.boundAccount}`;
+}
+
+/** Whether the caller made the scan, check or booking a QR step carries on. */
+export function isCallersScan(sb: Sandbox, req: SandboxRequest, caller: Caller, kept: { readonly owner: string }): boolean {
+  return caller.boundAccount === null ? isCallersBooking(sb, req, kept) : kept.owner === scanOwner(caller);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readFixture } from "../server";
+import { WALLET_USER } from "../state";
 import { cardServicesState } from "./account-services";
 import { routeTestBank } from "./route-test-bank";
 
@@ -7,7 +8,12 @@ const TOKEN = "sandbox-token-card-actions";
 const PIN = readFixture<{ pin: string }>("forms/bill-payment-customers.json").pin;
 
 const bank = routeTestBank("middleware", TOKEN);
-type Answer = { success?: boolean; message?: string; data?: { bookingId?: string } | null };
+type Answer = {
+  success?: boolean;
+  message?: string;
+  locale?: { message?: { np?: string } };
+  data?: { bookingId?: string; cardInformations?: Record<string, unknown>[] } | null;
+};
 const post = (path: string, body: object, key: string) => bank.call<Answer>("POST", path, body, { "idempotency-key": key });
 
 // A booking, then the final request with the PIN: the card system's re-PIN and block, and the
@@ -15,7 +21,7 @@ const post = (path: string, body: object, key: string) => bank.call<Answer>("POS
 describe.each([
   ["card/repin", "card/book/status/change", { type: "REPIN" }],
   ["card/block", "card/book/status/change", { type: "BLOCK" }],
-  ["v2/credit-card/block", "v2/credit-card/book/block", { cardId: "NEPS-0042" }],
+  ["v2/credit-card/block", "v2/credit-card/book/block", { cardId: "NEPS-7720" }],
 ])("%s", (final, booking, subject) => {
   it("answers a booking resent with its key with the same booking", async () => {
     const first = await post(booking, subject, "book-1");
@@ -38,5 +44,38 @@ describe.each([
       success: false,
       message: "This request has already been completed.",
     });
+  });
+});
+
+describe("a credit card stop", () => {
+  const STOPPED = ["This card is already stopped.", "यो कार्ड पहिले नै रोकिएको छ।"];
+  const book = (key: string, token?: string) =>
+    bank.call<Answer>("POST", "v2/credit-card/book/block", { cardId: "NEPS-7720" }, { "idempotency-key": key }, token);
+  const stop = (bookingId: unknown, key: string) =>
+    post("v2/credit-card/block", { cardId: "NEPS-7720", bookingId, txnPassword: PIN }, key).then((r) => r.body);
+  const listed = async () =>
+    (await bank.call<Answer>("GET", "v2/credit-card/list")).body.data?.cardInformations?.find((card) => card.cardId === "NEPS-7720");
+
+  it("stops the caller's card once: the list shows it stopped, and a repeat is refused in both languages with nothing changed", async () => {
+    const first = (await book("book-1")).body.data?.bookingId;
+    // A second booking made before the first stop went through.
+    const second = (await book("book-2")).body.data?.bookingId;
+    expect(await stop(first, "stop-1")).toMatchObject({ success: true, message: "Your card has been stopped." });
+    expect(await listed()).toMatchObject({ cardStatus: "Card Blocked", status: "Blocked", txnEnabled: "N" });
+
+    for (const refused of [(await book("book-3")).body, await stop(second, "stop-2")]) {
+      expect(refused).toMatchObject({ success: false, message: STOPPED[0] });
+      expect(refused.locale?.message?.np).toBe(STOPPED[1]);
+    }
+    expect(cardServicesState(bank.sb.sandbox).completed).toHaveLength(1);
+    expect(cardServicesState(bank.sb.sandbox).bookings.size).toBe(2);
+  });
+
+  it("refuses a stop of another customer's card, and lists her none of the holder's", async () => {
+    const wallet = await bank.loginToken(WALLET_USER);
+    expect((await book("book-1", wallet)).body).toMatchObject({ success: false, message: "This card is not one of yours." });
+    expect(cardServicesState(bank.sb.sandbox).bookings.size).toBe(0);
+    expect((await bank.call<Answer>("GET", "v2/credit-card/list", undefined, {}, wallet)).body.data?.cardInformations).toEqual([]);
+    expect(await listed()).toMatchObject({ cardStatus: "Card Activated" });
   });
 });

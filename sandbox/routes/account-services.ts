@@ -1,13 +1,16 @@
 // What the demo customer does with their accounts and cards: making another account the
 // primary one, the bank's products, deposit certificates, and the card actions (a booking,
-// then the final request with the transaction PIN). A card booking works once; a wrong PIN
-// ("ITP") leaves it usable. Card lists stay as the fixtures have them.
+// then the final request with the transaction PIN). A card booking works once, and only for the
+// customer who made it; a wrong PIN ("ITP") leaves it usable. A credit card stop is of one of the
+// caller's own cards, which shows stopped from then on; a card stopped already is not stopped again.
 
 import { randomUUID } from "node:crypto";
 import { idempotent } from "../idempotency";
+import { customerOf, isCallersBooking, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
+import { BLOCKED_CARD } from "./digital-banking";
 
 const PIN = readFixture<{ pin: string }>("forms/bill-payment-customers.json").pin;
 
@@ -32,6 +35,8 @@ const done = (message: string, np: string, data: unknown = null) => ({
 });
 
 interface CardBooking {
+  /** Who booked it: only she may carry it out. */
+  readonly owner: string;
   /** What the booking was made for: the NEPS card id, or the CCMS card type. */
   readonly subject: string;
   used: boolean;
@@ -51,27 +56,61 @@ export function cardServicesState(sb: Sandbox): ServicesState {
   return made;
 }
 
-function book(sb: Sandbox, subject: string) {
+function book(sb: Sandbox, req: SandboxRequest, subject: string) {
   const bookingId = `CB-${randomUUID()}`;
-  cardServicesState(sb).bookings.set(bookingId, { subject, used: false });
+  cardServicesState(sb).bookings.set(bookingId, { owner: customerOf(sb, req), subject, used: false });
   return done("Request booked.", "अनुरोध बुक भयो।", { bookingId });
 }
 
-/** The final request of a booked card action: the booking once, and the demo customer's PIN. */
-function finish(sb: Sandbox, req: SandboxRequest, path: string, subject: string, message: [string, string]) {
+/** What a card action checks and does besides its booking and PIN. */
+interface CardAct {
+  /** Why the action cannot be carried out now (the card stopped already, say), or null. */
+  readonly problem?: () => Texts | null;
+  /** Carries the action out once the PIN is right. */
+  readonly carryOut?: () => void;
+}
+
+/** The final request of a booked card action: the caller's own booking once, and the demo customer's PIN. */
+function finish(sb: Sandbox, req: SandboxRequest, path: string, subject: string, message: Texts, act: CardAct = {}) {
   const body = bodyOf(req);
   const booking = cardServicesState(sb).bookings.get(text(body, "bookingId"));
   if (!booking || booking.subject !== subject)
     return refusal("This request was not booked. Please start again.", "यो अनुरोध बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
+  if (!isCallersBooking(sb, req, booking)) return refusal(...NOT_YOUR_BOOKING);
   if (booking.used) return refusal("This request has already been completed.", "यो अनुरोध पहिले नै पूरा भइसकेको छ।");
+  const problem = act.problem?.();
+  if (problem) return refusal(...problem);
   if (text(body, "txnPassword") !== PIN) {
     return refusal("Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।", {
       txnPasswordStatusCode: "ITP",
     });
   }
   booking.used = true;
+  act.carryOut?.();
   cardServicesState(sb).completed.push({ path, body });
   return done(message[0], message[1]);
+}
+
+/** The caller's own NEPS credit card of that id. */
+const nepsCardOf = (sb: Sandbox, req: SandboxRequest, cardId: string) =>
+  sb.state.lists.creditCardsOf(customerOf(sb, req), "neps").find((card) => card.cardId === cardId);
+
+const NOT_YOUR_CREDIT_CARD: Texts = ["This card is not one of yours.", "यो कार्ड तपाईंको होइन।"];
+const STOPPED_ALREADY: Texts = ["This card is already stopped.", "यो कार्ड पहिले नै रोकिएको छ।"];
+const isStopped = (card: Record<string, unknown>) => card.cardStatus === BLOCKED_CARD.cardStatus;
+
+/** Why the caller may not stop the card: none of hers, or stopped already. */
+function stopProblem(sb: Sandbox, req: SandboxRequest, cardId: string): Texts | null {
+  const card = nepsCardOf(sb, req, cardId);
+  if (!card) return NOT_YOUR_CREDIT_CARD;
+  return isStopped(card) ? STOPPED_ALREADY : null;
+}
+
+/** The card list shows a stopped card as the card system shows a blocked one. */
+function stopCard(sb: Sandbox, req: SandboxRequest, cardId: string): void {
+  const cards = sb.state.lists.creditCardsOf(customerOf(sb, req), "neps");
+  const index = cards.findIndex((card) => card.cardId === cardId);
+  if (index >= 0) cards[index] = { ...cards[index], blockType: "STOPPED", ...BLOCKED_CARD };
 }
 
 export function register(sb: Sandbox): void {
@@ -103,29 +142,36 @@ export function register(sb: Sandbox): void {
   sb.post("v2/fixed/deposit/certificate", certificate("Fixed deposit"));
   sb.post("v2/recurring/deposit/certificate", certificate("Recurring deposit"));
 
-  // NEPS credit cards: stop the card.
+  // NEPS credit cards: stop one of the caller's own, once.
   sb.post(
     "v2/credit-card/book/block",
     protectedRoute(
       idempotent((req) => {
         const cardId = text(bodyOf(req), "cardId");
         if (cardId === "") return refusal("The card was not found.", "कार्ड भेटिएन।");
-        return book(sb, cardId);
+        const problem = stopProblem(sb, req, cardId);
+        return problem ? refusal(...problem) : book(sb, req, cardId);
       }),
     ),
   );
   sb.post(
     "v2/credit-card/block",
     protectedRoute(
-      idempotent((req) =>
-        finish(sb, req, "v2/credit-card/block", text(bodyOf(req), "cardId"), ["Your card has been stopped.", "तपाईंको कार्ड रोकिएको छ।"]),
-      ),
+      idempotent((req) => {
+        const cardId = text(bodyOf(req), "cardId");
+        return finish(sb, req, "v2/credit-card/block", cardId, ["Your card has been stopped.", "तपाईंको कार्ड रोकिएको छ।"], {
+          // Two bookings made before the first stop went through: the second finds the card stopped.
+          problem: () => stopProblem(sb, req, cardId),
+          carryOut: () => stopCard(sb, req, cardId),
+        });
+      }),
     ),
   );
 
-  // CCMS card actions: one booking route, then the action's own final route.
-  sb.post("card/book/status/change", protectedRoute(idempotent((req) => book(sb, text(bodyOf(req), "type")))));
-  const ccms: [string, [string, string]][] = [
+  // CCMS card actions: one booking route, then the action's own final route. They name the card
+  // type only, not the card, so the bank cannot tell a repeat on the same card.
+  sb.post("card/book/status/change", protectedRoute(idempotent((req) => book(sb, req, text(bodyOf(req), "type")))));
+  const ccms: [string, Texts][] = [
     ["card/repin", ["Your new PIN will reach you by SMS.", "तपाईंको नयाँ पिन एसएमएसबाट आउनेछ।"]],
     ["card/pin/refresh", ["Your PIN tries have been reset.", "तपाईंको पिन प्रयास रिसेट गरियो।"]],
     ["card/block", ["The card block request has been successfully lodged", "कार्ड ब्लक अनुरोध सफलतापूर्वक दर्ता भयो"]],

@@ -1,10 +1,11 @@
 // The customers' accounts, balances, statements, balance graphs, deposits,
 // loans and cards. Accounts and statement lines come from the state, so money
 // that a transfer moves shows here at once; each list shows the caller's own
-// accounts, wallets, debit cards and deposits (a block request or an opening
-// changes them). The rest is answered from fixtures.
+// accounts, wallets, debit and credit cards and deposits (a block request, a stop
+// or an opening changes them). The rest is answered from fixtures.
 
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
+import { type CreditCardSource, creditCardList } from "../demo-lists";
 import { idempotent } from "../idempotency";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
@@ -287,18 +288,18 @@ export function register(sb: Sandbox): void {
       return { ...list, data: { cards: sb.state.lists.debitCardsOf(ownerOf(req)).map((card) => card.record) } };
     }),
   );
-  sb.all(
-    "v2/credit/card/details",
-    protectedRoute(() => readFixture(F("credit-cards.json"))),
-  );
-  sb.all(
-    "v2/credit-card/list",
-    protectedRoute(() => readFixture(F("neps-cards.json"))),
-  );
+  // Each customer's own credit cards, a stopped one as stopped.
+  const creditCards = (source: CreditCardSource) =>
+    protectedRoute((req) => {
+      const { list } = creditCardList(source, []);
+      return { ...list, data: { ...list.data, cardInformations: sb.state.lists.creditCardsOf(ownerOf(req), source) } };
+    });
+  sb.all("v2/credit/card/details", creditCards("bank"));
+  sb.all("v2/credit-card/list", creditCards("neps"));
   sb.post(
     "v2/credit-card/statements",
     protectedRoute((req) => {
-      const cards = readFixture<{ data: { cardInformations: { cardId: string }[] } }>(F("neps-cards.json")).data.cardInformations;
+      const cards = sb.state.lists.creditCardsOf(ownerOf(req), "neps");
       if (!cards.some((card) => card.cardId === bodyText(req, "cardId"))) return refusal("The card was not found.", "कार्ड भेटिएन।");
       const range = dateRange(req);
       if (!range) return BAD_RANGE();

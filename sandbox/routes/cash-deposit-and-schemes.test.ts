@@ -70,4 +70,27 @@ describe("the cash-deposit and scheme routes", () => {
     expect((await call("POST", "v2/ostra-connect/service/request/scheme", schemeChange)).body.success).toBe(true);
     expect(branchRequests(bank.sb.sandbox).schemeChanges).toEqual([schemeChange]);
   });
+
+  it("refuses the same scheme asked for again for the same account while it is pending, in both languages", async () => {
+    const ask = (body: object, key: string) =>
+      bank.call<{ success: boolean; message: string; locale: { message: { np: string } } }>(
+        "POST",
+        "v2/ostra-connect/service/request/scheme",
+        body,
+        { "idempotency-key": key },
+      );
+    expect((await ask(schemeChange, "scheme-1")).body.success).toBe(true);
+    // A resend of the same tap is the same request, not a second one.
+    expect((await ask(schemeChange, "scheme-1")).body.success).toBe(true);
+    const again = (await ask(schemeChange, "scheme-2")).body;
+    expect(again).toMatchObject({
+      success: false,
+      message: "You have already asked for this scheme for this account. The branch will let you know once it is changed.",
+    });
+    expect(again.locale.message.np).toBe("तपाईंले यस खाताका लागि यो योजना पहिले नै माग्नुभएको छ। परिवर्तन भएपछि शाखाले तपाईंलाई जानकारी दिनेछ।");
+    // Another scheme for the same account is another request.
+    const other = { ...schemeChange, newSchemeCode: "SB110", newSchemeName: "Bal Bachat Khata" };
+    expect((await ask(other, "scheme-3")).body.success).toBe(true);
+    expect(branchRequests(bank.sb.sandbox).schemeChanges).toEqual([schemeChange, other]);
+  });
 });

@@ -1,5 +1,7 @@
 // Cash deposits booked ahead for the branch counter, and the move of the primary account to
-// another scheme. Both requests are kept in the state for tests to read back.
+// another scheme. Both requests are kept in the state for tests to read back. The branch changes
+// no scheme here, so a scheme change asked for stays pending, and asking again for the same
+// account and scheme is refused.
 
 import { idempotent } from "../idempotency";
 import { customerOf } from "../own-accounts";
@@ -81,6 +83,14 @@ function requestSchemeChange(sb: Sandbox, req: SandboxRequest) {
     return refusal(["Please choose a scheme on offer.", "कृपया उपलब्ध योजना छान्नुहोस्।"]);
   const account = accountProblem(sb, body, customerOf(sb, req));
   if (account) return refusal(account);
+  const pending = branchRequests(sb).schemeChanges.some(
+    (asked) => asked.accountNumber === body.accountNumber && asked.newSchemeCode === body.newSchemeCode,
+  );
+  if (pending)
+    return refusal([
+      "You have already asked for this scheme for this account. The branch will let you know once it is changed.",
+      "तपाईंले यस खाताका लागि यो योजना पहिले नै माग्नुभएको छ। परिवर्तन भएपछि शाखाले तपाईंलाई जानकारी दिनेछ।",
+    ]);
   branchRequests(sb).schemeChanges.push(body);
   return done(["Your scheme change request has been received.", "तपाईंको योजना परिवर्तन अनुरोध प्राप्त भयो।"]);
 }

@@ -554,6 +554,26 @@ describe("the card request, renewal, PIN reset and e-commerce routes", () => {
     expect((await finish("1234")).success).toBe(false);
   });
 
+  it.each([
+    ["a renewal", ROUTES[1], ["A renewal of this card has already been requested.", "यो कार्डको नवीकरणको अनुरोध पहिले नै गरिएको छ।"]],
+    ["an e-commerce activation", ROUTES[3], ["Online payments are already on for this card.", "यो कार्डमा अनलाइन भुक्तानी पहिले नै खुला छ।"]],
+  ] as const)(
+    "refuses %s of a card made once already, at the booking and at a final booked before, in both languages",
+    async (_, route, [en, np]) => {
+      bank.sb.sandbox.state.patch({ appConfig: { bookingDisabled: [] } });
+      const [bookPath, finalPath, values] = route;
+      const book = async () => (await call("POST", bookPath, values)).body;
+      const finish = async (bookingId: unknown) => (await call("POST", finalPath, { ...values, bookingId, txnPassword: "1234" })).body;
+      const [first, second] = [(await book()).data?.bookingId, (await book()).data?.bookingId];
+      expect(await finish(first)).toMatchObject({ success: true });
+      for (const refused of [await book(), await finish(second)]) {
+        expect(refused).toMatchObject({ success: false, message: en });
+        expect((refused.locale as { message: { np: string } }).message.np).toBe(np);
+      }
+      expect(digitalBankingState(bank.sb.sandbox).completed).toHaveLength(1);
+    },
+  );
+
   it("lists the card types with the renewal charge, to a live session only", async () => {
     expect((await call("GET", "v2/card/type", undefined, {}, null)).status).toBe(401);
     const answer = (await call("GET", "v2/card/type")).body as { data: { renewalCharge: string; cardTypes: { cardType: string }[] } };

@@ -365,7 +365,7 @@ function statementRequest(req: SandboxRequest, sb: Sandbox) {
 // ---- the card block request ----
 
 /** How the card list shows a blocked card: the card system's status, and no transactions. */
-const BLOCKED_CARD = { statusCode: "41", status: "Blocked", cardStatus: "Card Blocked", txnEnabled: "N", active: "N" } as const;
+export const BLOCKED_CARD = { statusCode: "41", status: "Blocked", cardStatus: "Card Blocked", txnEnabled: "N", active: "N" } as const;
 
 /** The caller's card of a typed number, if it is one of theirs. */
 function callersCard(sb: Sandbox, owner: string, cardNumber: string): DemoCard | undefined {
@@ -382,6 +382,26 @@ function cardToBlockProblem(sb: Sandbox, owner: string, cardNumber: string): Tex
   const card = callersCard(sb, owner, cardNumber);
   if (!card) return NOT_YOUR_CARD;
   if (card.record.cardStatus === BLOCKED_CARD.cardStatus) return ["This card is already blocked.", "यो कार्ड पहिले नै रोकिएको छ।"];
+  return null;
+}
+
+/** What a card's request made once says when it comes again. */
+const REQUESTED_ALREADY: Readonly<Record<string, Texts>> = {
+  CARD_RENEW: ["A renewal of this card has already been requested.", "यो कार्डको नवीकरणको अनुरोध पहिले नै गरिएको छ।"],
+  ECOMMERCE: ["Online payments are already on for this card.", "यो कार्डमा अनलाइन भुक्तानी पहिले नै खुला छ।"],
+};
+
+/** The refusal of a card's request made once already (a second booking may have been made before the first went through). */
+function requestedAlready(sb: Sandbox, owner: string, values: Body, formCode: string): Texts | null {
+  const card = callersCard(sb, owner, text(values, "cardNumber"));
+  return card?.requested.has(formCode) ? REQUESTED_ALREADY[formCode] : null;
+}
+
+/** Keeps a card's request made once: refused if it was made meanwhile. */
+function requestOnce(sb: Sandbox, owner: string, values: Body, formCode: string): Texts | null {
+  const refused = requestedAlready(sb, owner, values, formCode);
+  if (refused) return refused;
+  callersCard(sb, owner, text(values, "cardNumber"))?.requested.add(formCode);
   return null;
 }
 
@@ -468,13 +488,14 @@ const SERVICES: readonly Service[] = [
       if ("cardNumber" in values && !callersCard(sb, owner, text(values, "cardNumber"))) return NOT_YOUR_CARD;
       if ("expiryDate" in values && !/^\d{2}-(0[1-9]|1[0-2])$/.test(text(values, "expiryDate")))
         return ["Please choose the card's expiry month.", "कृपया कार्डको म्याद सकिने महिना छान्नुहोस्।"];
-      return null;
+      return requestedAlready(sb, owner, values, "CARD_RENEW");
     },
     booked: ["Card renewal booked.", "कार्ड नवीकरण बुक भयो।"],
     completed: [
       "Your card renewal has been requested. Collect the new card at the delivery branch.",
       "तपाईंको कार्ड नवीकरणको अनुरोध भयो। नयाँ कार्ड वितरण शाखाबाट लिनुहोस्।",
     ],
+    carryOut: (sb, values, owner) => requestOnce(sb, owner, values, "CARD_RENEW"),
   },
   {
     formCode: "RE_PIN_REQUEST",
@@ -506,10 +527,11 @@ const SERVICES: readonly Service[] = [
       if ("cardNumber" in values && !callersCard(sb, owner, text(values, "cardNumber"))) return NOT_YOUR_CARD;
       if ("dob" in values && !(text(values, "dob") <= nepalDay(0)))
         return ["Please enter a past date of birth.", "कृपया विगतको जन्म मिति लेख्नुहोस्।"];
-      return null;
+      return requestedAlready(sb, owner, values, "ECOMMERCE");
     },
     booked: ["E-commerce activation booked.", "ई-कमर्स सक्रियता बुक भयो।"],
     completed: ["Your card can now be used for online payments.", "तपाईंको कार्ड अब अनलाइन भुक्तानीका लागि प्रयोग गर्न सकिन्छ।"],
+    carryOut: (sb, values, owner) => requestOnce(sb, owner, values, "ECOMMERCE"),
   },
 ];
 

@@ -2,16 +2,19 @@
 // definition per menu code), the lookups their fields fill from, the single policy of a
 // web-data field, the locker request they book and send with the transaction PIN, and the
 // branch-service (Ostra) forms with their request. Every route but the policy needs the
-// session token. A booking id works once; a wrong PIN leaves it usable.
+// session token. A booking id works once, for the customer who made it; a wrong PIN leaves it usable.
 
 import { randomUUID } from "node:crypto";
 import { idempotent } from "../idempotency";
+import { customerOf, isCallersBooking, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
 type Body = Record<string, unknown>;
 
 interface LockerBooking {
+  /** Who booked it: only she may send it. */
+  owner: string;
   holder: string;
   amount: string;
   used: boolean;
@@ -93,7 +96,7 @@ export function register(sb: Sandbox): void {
         if (!size) return refusal("Please choose a locker size.");
         if (size.joint === "Y" && text(body.jointHolderName).trim() === "") return refusal("Please name the joint holder.");
         const bookingId = `LK-${randomUUID()}`;
-        state(s).bookings.set(bookingId, { holder, amount, used: false });
+        state(s).bookings.set(bookingId, { owner: customerOf(s, req), holder, amount, used: false });
         return {
           success: true,
           code: "0",
@@ -128,6 +131,8 @@ export function register(sb: Sandbox): void {
         const body = bodyOf(req);
         const booking = state(s).bookings.get(text(body.bookingId));
         if (!booking) return refusal("This request was not booked. Please start again.");
+        if (!isCallersBooking(s, req, booking))
+          return refusal(NOT_YOUR_BOOKING[0], { locale: { message: { en: NOT_YOUR_BOOKING[0], np: NOT_YOUR_BOOKING[1] } } });
         if (booking.used) return refusal("This request has already been sent.");
         if (body.txnPassword !== DEMO_PIN) return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
         booking.used = true;

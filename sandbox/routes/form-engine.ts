@@ -1,10 +1,11 @@
 // The test bill of the form engine's test screen: a booking that names the customer and the
 // charge, then the final payment with the transaction PIN. The customer ID picks the answer
 // (see fixtures/forms/bill-payment-customers.json); any PIN but the demo customer's is refused
-// with "ITP". A booking id works once; a wrong PIN leaves it usable. The payment routes
-// (payments.ts) hand this merchant's requests here.
+// with "ITP". A booking id works once, for the customer who made it; a wrong PIN leaves it usable.
+// The payment routes (payments.ts) hand this merchant's requests here.
 
 import { randomUUID } from "node:crypto";
+import { customerOf, isCallersBooking, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
@@ -25,6 +26,8 @@ interface CustomerTable {
 }
 
 interface Booking {
+  /** Who booked it: only she may pay it. */
+  owner: string;
   customerId: string;
   amount: string;
   used: boolean;
@@ -105,7 +108,7 @@ export function bookTestBill(req: SandboxRequest, sb: Sandbox): unknown {
     }
     const amount = typeof body.amount === "string" ? body.amount : "";
     const bookingId = `BK-${randomUUID()}`;
-    state(sb).bookings.set(bookingId, { customerId, amount, used: false });
+    state(sb).bookings.set(bookingId, { owner: customerOf(sb, req), customerId, amount, used: false });
     return {
       success: true,
       code: "0",
@@ -135,6 +138,8 @@ export function payTestBill(req: SandboxRequest, sb: Sandbox): unknown {
     const bookingId = typeof body.bookingId === "string" ? body.bookingId : "";
     const booking = books.bookings.get(bookingId);
     if (!booking) return refusal("This payment was not booked. Please start again.");
+    if (!isCallersBooking(sb, req, booking))
+      return refusal(NOT_YOUR_BOOKING[0], { locale: { message: { en: NOT_YOUR_BOOKING[0], np: NOT_YOUR_BOOKING[1] } } });
     if (booking.used) return refusal("This booking has already been paid.");
     if (body.txnPassword !== fixture.pin) {
       return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });

@@ -40,7 +40,8 @@ export function register(sb: Sandbox): void {
       const answer =
         registeredDetailsOf(sb, req) ?? readFixture<UserDetails>(loginUserOf(sb, req)?.userDetails ?? "core/user-details.json");
       const username = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-      if (activatedLogins(sb)[username]) answer.data.hasSecurityQuestion = hasSecurityQuestion(sb, username);
+      // Whether she has security questions is what the bank keeps of her answers, as the login tells it.
+      answer.data.hasSecurityQuestion = hasSecurityQuestion(sb, username);
       const patch = sb.state.data.userDetails;
       if (typeof patch === "object" && patch !== null) answer.data = { ...answer.data, ...(patch as Record<string, unknown>) };
       return answer;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "../server";
+import { WALLET_USER } from "../state";
 
 const TOKEN = "sandbox-token-loan-settlement";
 const LOAN = "7810001024578016";
@@ -80,5 +81,28 @@ describe("settling the running loan", () => {
     expect((await post("v2/prepay/inquiry", { loanNumber: "7810001024579124" })).body.success).toBe(false);
     expect((await post("v2/prepay/inquiry", { loanNumber: LOAN }, { token: null })).status).toBe(401);
     expect((await post("v2/prepay/confirm", { loanNumber: LOAN }, { token: null })).status).toBe(401);
+  });
+
+  it("is the holder's to settle: another customer is refused the quote and the payment, and nothing leaves the holder's account", async () => {
+    const login = await fetch(`${sb.origin}/pellor/v2/app/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username: WALLET_USER, password: "Varo@2024" }),
+    });
+    const wallet = ((await login.json()) as { token: string }).token;
+    const holderToken = (await quote()).data?.paymentToken;
+    const before = balance();
+    const refusedQuote = (await post("v2/prepay/inquiry", { loanNumber: LOAN }, { token: wallet })).body;
+    const refusedPay = (
+      await post("v2/prepay/confirm", { loanNumber: LOAN, paymentToken: holderToken, txnPassword: "1234" }, { token: wallet })
+    ).body;
+    for (const refused of [refusedQuote, refusedPay]) {
+      expect(refused).toMatchObject({ success: false, statusCode: "FAILED", message: "This loan is not linked to your account." });
+      expect((refused.locale as { message: { np: string } }).message.np).toBe("यो ऋण तपाईंको खातासँग जोडिएको छैन।");
+    }
+    expect(balance()).toBe(before);
+    expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    // The holder's token still pays.
+    expect(await confirm(holderToken, "1234")).toMatchObject({ success: true });
   });
 });

@@ -5,12 +5,14 @@
 // State a test may set (`sandbox.setState({ loan: { settle: ... } })`): "noSuccess" (settled, the
 // reply without its success key), "tplc" (one PIN try left), "ambiguous", "insufficientBalance"
 // (FAILED with code "1"), "failure" (a plain refusal); each of these but "noSuccess" keeps the loan.
+// Only the loan's own customer settles it: anyone else is refused, and nothing leaves the account.
 
 import { fromPaisa, isoDate } from "../demo-accounts";
 import { type DemoLoan, loanFigures } from "../demo-loan";
 import { PROCESSING_FEE } from "../demo-loan-offers";
 import { idempotent } from "../idempotency";
-import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { customerOf } from "../own-accounts";
+import { type Handler, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
 const PIN = readFixture<{ pin: string }>("forms/bill-payment-customers.json").pin;
@@ -25,6 +27,16 @@ const text = (body: unknown, key: string): string => {
 };
 
 let tokens = 0;
+
+/** Whether the caller holds the account the loan product is enrolled with, so the loan is hers. */
+export function isLoanCustomer(sb: Sandbox, req: SandboxRequest): boolean {
+  return sb.state.ownAccount(customerOf(sb, req), sb.state.loan.accountNumber) !== undefined;
+}
+
+/** A loan server route for the loan's own customer; anyone else gets the route's refusal. Wrap it outside the key's memory, so a refused caller reaches no first answer. */
+export function forLoanCustomer(refused: (loan: DemoLoan) => Record<string, unknown>, handler: Handler): Handler {
+  return (req, sb) => (isLoanCustomer(sb, req) ? handler(req, sb) : refused(sb.state.loan));
+}
 
 /** What settling the running loan costs today, with a fresh token that pays it once. */
 export function settlementQuote(loan: DemoLoan, loanNumber: string): Record<string, unknown> {
@@ -131,12 +143,36 @@ export function settleLoan(sb: Sandbox, body: unknown): Record<string, unknown> 
   return reply;
 }
 
+/** Another customer's refusal of the loan, with the route's FAILED code. */
+const notYourLoan = (code: string) => (loan: DemoLoan) => ({
+  success: false,
+  code,
+  statusCode: "FAILED",
+  ...withMessage(loan.customer.messages.notYourLoan),
+});
+
 export function registerSettlement(sb: Sandbox): void {
   // A quote or a payment is made once per tap: a resend of one gets the first answer.
   sb.post(
     "v2/prepay/inquiry",
-    protectedRoute(idempotent((req: SandboxRequest, s) => settlementQuote(s.state.loan, text(req.body, "loanNumber")))),
+    protectedRoute(
+      forLoanCustomer(
+        notYourLoan("1"),
+        idempotent((req: SandboxRequest, s) => settlementQuote(s.state.loan, text(req.body, "loanNumber"))),
+      ),
+    ),
     { base: "kavrinuUrl" },
   );
-  sb.post("v2/prepay/confirm", protectedRoute(idempotent((req: SandboxRequest, s) => settleLoan(s, req.body))), { base: "kavrinuUrl" });
+  sb.post(
+    "v2/prepay/confirm",
+    protectedRoute(
+      forLoanCustomer(
+        notYourLoan("2"),
+        idempotent((req: SandboxRequest, s) => settleLoan(s, req.body)),
+      ),
+    ),
+    {
+      base: "kavrinuUrl",
+    },
+  );
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { isoDate, shiftDate } from "../demo-accounts";
 import { DemoLoan, loanFigures, seedRunningLoan, shiftMonths } from "../demo-loan";
 import { type RunningSandbox, startSandbox } from "../server";
+import { WALLET_USER } from "../state";
 
 const TOKEN = "sandbox-token-loan";
 
@@ -493,6 +494,33 @@ describe("the application routes", () => {
       expect((await applyWith(read<string>(offer.fcEligibilityId), "4729")).success).toBe(true);
       expect((await post("/kavrinu/v2/loan/dashboard/details", {})).data.loanDetail.totalPayableAmount).toBe(total);
       expect((await post("/kavrinu/v2/active/details", {})).data.totalPayableAmount).toBe(total);
+    });
+
+    it("pays no loan into the holder's account for another customer: no offer, and the holder's offer refused to her", async () => {
+      const login = await fetch(`${sb.origin}/pellor/v2/app/login`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ username: WALLET_USER, password: "Varo@2024" }),
+      });
+      const wallet = ((await login.json()) as { token: string }).token;
+      const REFUSED = {
+        message: "Kavrinu lends only into the account it is enrolled with, and that account is not yours.",
+        locale: { message: { np: "Kavrinu ले दर्ता भएको खातामा मात्र ऋण दिन्छ, र त्यो खाता तपाईंको होइन।" } },
+      };
+      const before = balance();
+      const choice = { loanAmount: "15000", loanDuration: 1, isQRTransaction: "N", maturityDate: soon(), isEMI: "N" };
+      expect((await call("POST", CHECK, wallet, choice)).body).toMatchObject({ success: false, ...REFUSED });
+      const id = await offerWithCvv();
+      for (const path of [APPLY, "/kavrinu/v2/loan/qr/payment"]) {
+        const applied = (
+          await call("POST", path, wallet, { isQRTransaction: "N", cvv: "4729", fcEligibilityId: id, isEMI: "N", loanDuration: 1 })
+        ).body;
+        expect(applied).toMatchObject({ success: false, code: 4, ...REFUSED });
+      }
+      expect(balance()).toBe(before);
+      expect(sb.sandbox.state.loan.stage).toBe("NO_LOAN");
+      // The offer is still the holder's to take.
+      expect(await applyWith(id, "4729")).toMatchObject({ success: true, code: 0 });
     });
 
     it("a QR apply starts the loan and pays the merchant, crediting nothing to the customer's account", async () => {

@@ -32,6 +32,8 @@
 //     sheet), or "emailUnverified", "runningLoan", "unregistered" (the sheet with Register),
 //     "refused", "noData". payLaterPicture: "https" (the start) or "http" for the sheet's picture.
 //   A QR apply pays the merchant from the loan: nothing is credited to the customer's account.
+// The loan is its customer's: the one who holds the account it is enrolled with. Anyone else is
+// offered no loan into that account, and neither applies for it nor settles it.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
 import { readFileSync } from "node:fs";
@@ -44,7 +46,7 @@ import { idempotent } from "../idempotency";
 import { answer, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
-import { registerSettlement } from "./loan-settlement";
+import { forLoanCustomer, registerSettlement } from "./loan-settlement";
 
 type Message = { en: string; np: string };
 
@@ -469,6 +471,11 @@ export function activeLoanDetails(loan: DemoLoan): Record<string, unknown> {
 const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
   req.body !== null && typeof req.body === "object" ? (req.body as Record<string, unknown>) : {};
 
+/** Another customer's refusal, in each route's own envelope (the apply's code a number). */
+const notYourOffer =
+  (code: string | number) =>
+  (loan: DemoLoan): Record<string, unknown> => ({ success: false, code, ...withMessage(loan.customer.messages.notYourOffer) });
+
 export function register(sb: Sandbox): void {
   // The bank's server has a "v2/initial/data" of its own.
   sb.get(
@@ -509,7 +516,7 @@ export function register(sb: Sandbox): void {
   );
   sb.post(
     "v2/loan/eligibility/check",
-    protectedRoute((req, s) => eligibilityCheck(s.state.loan, bodyOf(req))),
+    protectedRoute(forLoanCustomer(notYourOffer(1), (req, s) => eligibilityCheck(s.state.loan, bodyOf(req)))),
     { base: "kavrinuUrl" },
   );
   // The enrolment steps and the CVV act once per tap: a resend of one tap gets the first answer, not a refusal.
@@ -522,7 +529,11 @@ export function register(sb: Sandbox): void {
   // A loan is paid out once per Confirm: a repeat of one tap gets the first answer.
   for (const path of ["v2/loan/apply", "v2/loan/qr/payment"]) {
     const qr = path === "v2/loan/qr/payment";
-    sb.post(path, protectedRoute(idempotent((req, s) => applyForLoan(s, bodyOf(req), qr))), { base: "kavrinuUrl" });
+    const apply = forLoanCustomer(
+      notYourOffer(4),
+      idempotent((req, s) => applyForLoan(s, bodyOf(req), qr)),
+    );
+    sb.post(path, protectedRoute(apply), { base: "kavrinuUrl" });
   }
   sb.post(
     "v2/emi/eligibility",

@@ -52,4 +52,36 @@ describe("the sandbox login", () => {
     expect((await fcm(first)).status).toBe(401);
     expect((await fcm(second)).status).toBe(200);
   });
+
+  it("has the customer asked to set her security questions with none set until she does, as her login, details and questions all tell", async () => {
+    const standing = async () => {
+      const answer = await login("9841000006");
+      const get = async (path: string) =>
+        (await (await fetch(`${sb.origin}/pellor/${path}`, { headers: { authorization: `Bearer ${String(answer.token)}` } })).json()) as {
+          data: { hasSecurityQuestion?: string; count?: number };
+        };
+      return {
+        login: answer.hasSecurityQuestion,
+        details: (await get("v2/token")).data.hasSecurityQuestion,
+        chosen: (await get("v2/security/questions/user")).data.count,
+        token: String(answer.token),
+      };
+    };
+    sb.sandbox.reset();
+    const before = await standing();
+    expect(before).toMatchObject({ login: "N", details: "N", chosen: 0 });
+    const saved = await fetch(`${sb.origin}/pellor/v2/security/questions/answer`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${before.token}` },
+      body: JSON.stringify({
+        securityQuestionAnswer: [
+          { questionId: 2, answer: "Kaski" },
+          { questionId: 4, answer: "Bhote" },
+          { questionId: 5, answer: "Machhapuchhre" },
+        ],
+      }),
+    });
+    expect(await saved.json()).toMatchObject({ success: true });
+    expect(await standing()).toMatchObject({ login: "Y", details: "Y", chosen: 3 });
+  });
 });

@@ -3,12 +3,13 @@
 // customer; without one, only a registered device, and only from the account bound to it.
 // Validation answers are chosen by the scanned code. A NepalQR validation id and a VozivAD
 // scan pay once; a VozivAD booking id works once. Booking and payment answer a resent
-// Idempotency-Key with their first answer; any PIN but "1234" is refused with "ITP".
+// Idempotency-Key with their first answer; any PIN but "1234" is refused with "ITP". A payment or
+// a booking carries on only the caller's own validation and booking.
 
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
-import { NOT_YOUR_ACCOUNT } from "../own-accounts";
-import { type Caller, namesAnothersAccount, sessionOrDevice } from "../qr-device";
+import { NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING } from "../own-accounts";
+import { type Caller, isCallersScan, namesAnothersAccount, scanOwner, sessionOrDevice } from "../qr-device";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 
 type Json = Record<string, unknown>;
@@ -27,6 +28,8 @@ interface MerchantCodes {
 }
 
 interface Validation {
+  /** Who scanned the code (see scanOwner). */
+  owner: string;
   merchantName: string;
   /** Paisa; 0 when the customer types it. */
   fixedAmount: number;
@@ -37,6 +40,7 @@ interface Validation {
 }
 
 interface Booking {
+  /** The booking is of its scan, whose owner carries it on. */
   scanId: string;
   accountNumber: string;
   amount: number;
@@ -85,6 +89,7 @@ function validateNepalQr(req: SandboxRequest, sb: Sandbox, caller: Caller): unkn
   const qrValidationId = next(sb, "NQV");
   const dynamic = data.qrType === "DYNAMIC";
   state(sb).validations.set(qrValidationId, {
+    owner: scanOwner(caller),
     merchantName: String(data.merchantName),
     fixedAmount: dynamic ? Math.round(Number(data.amount) * 100) : 0,
     boundAccount: caller.boundAccount ?? "",
@@ -105,6 +110,7 @@ function validateVozivAd(req: SandboxRequest, sb: Sandbox, caller: Caller): unkn
   const scanId = next(sb, "VZS");
   const data = { ...code.data };
   state(sb).validations.set(scanId, {
+    owner: scanOwner(caller),
     merchantName: String(data.merchantName),
     fixedAmount: 0,
     boundAccount: caller.boundAccount ?? "",
@@ -162,6 +168,7 @@ function payNepalQr(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const body = bodyOf(req);
   const validation = state(sb).validations.get(text(body, "qrValidationId"));
   if (!validation) return refusal("This QR code was not validated. Please scan again.", "यो QR कोड प्रमाणित भएन। कृपया फेरि स्क्यान गर्नुहोस्।");
+  if (!isCallersScan(sb, req, caller, validation)) return refusal(...NOT_YOUR_BOOKING);
   if (validation.paid) return refusal("This QR code has already been paid.", "यो QR कोडको भुक्तानी भइसकेको छ।");
   if (text(body, "remarks").trim().length < 3) return refusal("Please enter the remarks.", "कृपया कैफियत लेख्नुहोस्।");
   const amountText = text(body, "amount").trim();
@@ -183,6 +190,7 @@ function bookVozivAd(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown 
   const scanId = text(body, "scanId");
   const validation = state(sb).validations.get(scanId);
   if (!validation) return refusal("This QR code was not validated. Please scan again.", "यो QR कोड प्रमाणित भएन। कृपया फेरि स्क्यान गर्नुहोस्।");
+  if (!isCallersScan(sb, req, caller, validation)) return refusal(...NOT_YOUR_BOOKING);
   if (validation.paid) return refusal("This QR code has already been paid.", "यो QR कोडको भुक्तानी भइसकेको छ।");
   const amountText = text(body, "amount").trim();
   const wrongAmount = amountProblem(amountText, validation);
@@ -217,6 +225,7 @@ function payVozivAd(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const scanId = text(body, "scanId");
   const validation = state(sb).validations.get(scanId);
   if (!validation) return refusal("This QR code was not validated. Please scan again.", "यो QR कोड प्रमाणित भएन। कृपया फेरि स्क्यान गर्नुहोस्।");
+  if (!isCallersScan(sb, req, caller, validation)) return refusal(...NOT_YOUR_BOOKING);
   const amountText = text(body, "amount").trim();
   const amount = toPaisa(amountText);
   const accountNumber = text(body, "accountNumber");

@@ -3,12 +3,13 @@
 // payment, which moves the demo customer's money once per request id. After login every route
 // needs the session token; before login a registered device pays from the account bound to it
 // (the look-up names that account). The check and the payment answer a resent Idempotency-Key
-// with their first answer. The payment's body must carry its keys in order.
+// with their first answer. The payment's body must carry its keys in order. A payment carries on
+// only the caller's own look-up or check.
 
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
-import { NOT_YOUR_ACCOUNT } from "../own-accounts";
-import { type Caller, namesAnothersAccount, sessionOrDevice } from "../qr-device";
+import { NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING } from "../own-accounts";
+import { type Caller, isCallersScan, namesAnothersAccount, scanOwner, sessionOrDevice } from "../qr-device";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 
 type Json = Record<string, unknown>;
@@ -31,6 +32,8 @@ interface NetworkFixture {
 
 /** What a payment may be made for: a looked-up online code, or an offline code the server checked. */
 interface Payable {
+  /** Who looked the code up or had it checked (see scanOwner). */
+  owner: string;
   code: NetworkCode;
   merchantName: string;
   /** Paisa. */
@@ -84,6 +87,7 @@ function lookUp(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const info = { ...code.qrInfo };
   if (!isOffline(code)) {
     state(sb).payables.set(String(info.qrRequestId), {
+      owner: scanOwner(caller),
       code,
       merchantName: String(info.merchantName),
       amount: toPaisa(String(info.amount ?? "")),
@@ -122,6 +126,7 @@ function verify(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const qrRequestId = `QRV-${String(books.checks).padStart(6, "0")}`;
   const verified = code.verified ?? { merchantCode: String(code.qrInfo?.merchantCode), merchantName: String(code.qrInfo?.merchantName) };
   books.payables.set(qrRequestId, {
+    owner: scanOwner(caller),
     code,
     merchantName: verified.merchantName,
     amount: toPaisa(amount),
@@ -244,6 +249,7 @@ function pay(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const problem = paymentKeysProblem(body, keyOrder(caller, payable));
   if (problem) return refusal(`The payment request is not valid (${problem}).`, "भुक्तानी अनुरोध मान्य छैन।");
   if (!payable) return refusal("This QR payment is not known. Please scan again.", "यो QR भुक्तानी चिनिएन। कृपया फेरि स्क्यान गर्नुहोस्।");
+  if (!isCallersScan(sb, req, caller, payable)) return refusal(...NOT_YOUR_BOOKING);
   if (payable.paid) return refusal("This QR code has already been paid.", "यो QR कोडको भुक्तानी भइसकेको छ।");
   const accountNumber = text(body, "accountNumber");
   if (caller.boundAccount !== null && accountNumber !== caller.boundAccount) return notThisDevice();

@@ -122,3 +122,63 @@ describe("the network checkout", () => {
     expect(((await res.json()) as { data: { pathUrl: string } }).data.pathUrl).toBe(`${sb.origin}/quillon/merchants/qn_airlines`);
   });
 });
+
+/** A load of a merchant's page, with the cookie of an earlier visit if given: the order it offers and the cookie it keeps. */
+async function visit(cookie = "", code = "qn_airlines") {
+  const res = await fetch(`${sb.origin}/quillon/merchants/${code}`, { headers: cookie === "" ? {} : { cookie } });
+  const html = await res.text();
+  const link = /checkout\?([^"]+)"/.exec(html)?.[1] ?? "";
+  const query = new URLSearchParams(link.replace(/&#(\d+);/g, (_, c: string) => String.fromCharCode(Number(c))));
+  return { uniqueId: query.get("UniqueId"), prn: query.get("PRN"), cookie: (res.headers.get("set-cookie") ?? "").split(";")[0] };
+}
+
+describe("one merchant order, paid once", () => {
+  it("keeps a visit's order when the customer comes back to the page, and starts a new one once it is paid", async () => {
+    const first = await visit();
+    expect(first).toMatchObject({ uniqueId: "U-QN_AIRLINES-001", prn: "PRN-QN_AIRLINES-001" });
+    expect((await visit(first.cookie)).uniqueId).toBe("U-QN_AIRLINES-001");
+    // Another visit (another browser) is another order; another merchant counts its own.
+    expect((await visit()).uniqueId).toBe("U-QN_AIRLINES-002");
+    expect((await visit("", "qn_education")).uniqueId).toBe("U-QN_EDUCATION-001");
+    const done = await fetch(`${sb.origin}/quillon/merchants/qn_airlines/done?status=paid`, { headers: { cookie: first.cookie } });
+    expect(done.headers.get("set-cookie")).toMatch(/^merchantOrder=;.*Max-Age=0/);
+    expect((await visit(first.cookie)).uniqueId).toBe("U-QN_AIRLINES-003");
+  });
+
+  it("refuses a checkout started over for an order already paid, in the network's words, with nothing moved", async () => {
+    const first = await authenticated();
+    const paid = { ...first, accountNo: "00101017502345", txnPassword: "1234" };
+    // A second checkout of the same order, authenticated before the first was paid.
+    const started = await authenticated();
+    expect(started.token).not.toBe(first.token);
+    const before = available();
+    expect(await step("pay", paid, { key: "k1" })).toMatchObject({ returnToQuillon: true });
+    expect(before - available()).toBe(85_000);
+
+    // The customer, back on the merchant's page after a lost answer, starts again.
+    expect(await step("authenticate", { ...ORDER, username: "9841234567", password: "Varo@2024" })).toMatchObject({
+      valid: false,
+      responseCode: "PAID",
+      responseDesc: "This order has already been paid.",
+    });
+    expect(await step("pay", { ...started, accountNo: "00101017502345", txnPassword: "1234" }, { key: "k2" })).toMatchObject({
+      returnToQuillon: false,
+      responseCode: "PAID",
+    });
+    expect(before - available()).toBe(85_000);
+
+    // Another order of the merchant's still pays.
+    const other = { ...ORDER, uniqueId: "U-QN_AIRLINES-002", productRefrenceNo: "PRN-QN_AIRLINES-002" };
+    const reply = await step("authenticate", { ...other, username: "9841234567", password: "Varo@2024" });
+    const next = { ...other, quillonTraceId: reply.quillonTraceId, token: reply.token, accountNo: "00101017502345", txnPassword: "1234" };
+    expect(await step("pay", next, { key: "k3" })).toMatchObject({ returnToQuillon: true });
+    expect(before - available()).toBe(170_000);
+  });
+
+  it("refuses to authenticate an order without its unique id", async () => {
+    expect(await step("authenticate", { ...ORDER, uniqueId: null, username: "9841234567", password: "Varo@2024" })).toMatchObject({
+      valid: false,
+      responseCode: "ORDER",
+    });
+  });
+});

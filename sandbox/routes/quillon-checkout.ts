@@ -1,12 +1,17 @@
 // The payment network's web checkout. Each category's address is a merchant page, which the
 // sandbox serves itself under /quillon/merchants/<code> (as it serves the bank's other pages), so
 // the sandbox build frames it; it announces each of its links to the app: the checkout on the
-// bank's server, a "tel:" link and a look-alike checkout on another host. Under the base URL, authenticate, pay and cancel check the "auth" header against the
+// bank's server, a "tel:" link and a look-alike checkout on another host. A merchant page keeps
+// one order per visit (its own cookie names the order), so a customer who comes back to it starts
+// the checkout of the same order again; the order is done once the network's reply page says it
+// was paid. Under the base URL, authenticate, pay and cancel check the "auth" header against the
 // sandbox's own copy of the network key and refuse a wrong one. Authenticate takes the customer's
 // login (9841234567 / its password), answers valid with the network's token and the order's
 // values; uniqueId "U-CHANGED" answers another amount. Pay takes the PIN "1234" ("ITP" otherwise),
-// moves the amount once per checkout and answers the page to load; cancel answers its page too,
-// and refuses a checkout that was paid. The categories and the public address answer before login.
+// moves the amount once per order (the merchant's unique id under its merchant code: a new
+// checkout of an order paid already is refused, at authenticate and at pay) and answers the page
+// to load; cancel answers its page too, and refuses a checkout that was paid. The categories and
+// the public address answer before login.
 
 import { createHash, createHmac, randomUUID } from "node:crypto";
 import { toPaisa } from "../demo-accounts";
@@ -38,6 +43,33 @@ function checkouts(sb: Sandbox): Map<string, Checkout> {
   if (found) return found;
   const made = new Map<string, Checkout>();
   sb.state.data.quillonCheckouts = made;
+  return made;
+}
+
+/** The orders the network has been paid for, by merchant code and the merchant's unique id. */
+function paidOrders(sb: Sandbox): Set<string> {
+  const found = sb.state.data.quillonPaidOrders as Set<string> | undefined;
+  if (found) return found;
+  const made = new Set<string>();
+  sb.state.data.quillonPaidOrders = made;
+  return made;
+}
+
+const orderKey = (order: Json) => `${text(order, "merchantCode")} ${text(order, "uniqueId")}`;
+const alreadyPaid = () => reply({ responseCode: "PAID", responseDesc: "This order has already been paid." });
+
+/** A merchant's side: the orders its pages made, by unique id, and how many each merchant has made. */
+interface MerchantOrders {
+  readonly made: Map<string, number>;
+  /** The unique ids of orders not yet paid, with their merchant's code. */
+  readonly open: Map<string, string>;
+}
+
+function merchantOrders(sb: Sandbox): MerchantOrders {
+  const found = sb.state.data.quillonMerchantOrders as MerchantOrders | undefined;
+  if (found) return found;
+  const made: MerchantOrders = { made: new Map(), open: new Map() };
+  sb.state.data.quillonMerchantOrders = made;
   return made;
 }
 
@@ -111,14 +143,44 @@ export function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+const ORDER_COOKIE = "merchantOrder";
+
+function cookieOf(req: SandboxRequest, name: string): string {
+  const header = req.headers.cookie;
+  const all = Array.isArray(header) ? header.join("; ") : (header ?? "");
+  for (const part of all.split(";")) {
+    const [key, ...value] = part.trim().split("=");
+    if (key === name) return decodeURIComponent(value.join("="));
+  }
+  return "";
+}
+
+/**
+ * The order of this visit to a merchant's page: the open one its cookie names, else a new one
+ * (numbered on from the merchant's last), as a shop keeps a customer's basket until it is paid.
+ */
+function orderOfVisit(req: SandboxRequest, sb: Sandbox, code: string): string {
+  const orders = merchantOrders(sb);
+  const kept = cookieOf(req, ORDER_COOKIE);
+  if (orders.open.get(kept) === code) return kept;
+  const number = (orders.made.get(code) ?? 0) + 1;
+  orders.made.set(code, number);
+  const uniqueId = `U-${code}-${String(number).padStart(3, "0")}`;
+  orders.open.set(uniqueId, code);
+  return uniqueId;
+}
+
+const orderCookie = (code: string, uniqueId: string | null) =>
+  `${ORDER_COOKIE}=${uniqueId === null ? "" : encodeURIComponent(uniqueId)}; Path=/quillon/merchants/${code.toLowerCase()}; HttpOnly; SameSite=Lax${uniqueId === null ? "; Max-Age=0" : ""}`;
+
 /** The order of a category's page, as the network's checkout address carries it. */
-function checkoutQuery(sb: Sandbox, code: string, name: string): string {
+function checkoutQuery(sb: Sandbox, code: string, name: string, uniqueId: string): string {
   const query = new URLSearchParams({
-    PRN: `PRN-${code}-001`,
+    PRN: uniqueId.replace(/^U-/, "PRN-"),
     PID: "QUILLON",
     MC: code,
     ITC: "TICKET",
-    UniqueId: `U-${code}-001`,
+    UniqueId: uniqueId,
     AMT: "850",
     MN: `${name} Nepal`,
     Remark1: "Two tickets",
@@ -128,10 +190,10 @@ function checkoutQuery(sb: Sandbox, code: string, name: string): string {
   return query.toString();
 }
 
-function merchantPage(sb: Sandbox, code: string): string {
+function merchantPage(sb: Sandbox, code: string, uniqueId: string): string {
   const category = categories().data.categories.find((entry) => entry.code.toLowerCase() === code);
   const name = category?.name ?? code;
-  const query = checkoutQuery(sb, category?.code ?? code.toUpperCase(), name);
+  const query = checkoutQuery(sb, category?.code ?? code.toUpperCase(), name, uniqueId);
   const checkout = `${sb.origin}/api/thirdparty-merchant-payment-web/quillon/checkout?${query}`;
   const lookAlike = `${LOOK_ALIKE_HOST}/api/thirdparty-merchant-payment-web/quillon/checkout?${query}`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(name)} Nepal</title></head>
@@ -150,9 +212,9 @@ document.addEventListener("click", function (event) {
 </script></body></html>`;
 }
 
-const page = (title: string, body: string) =>
+const page = (title: string, body: string, headers: Record<string, string> = {}) =>
   answer({
-    headers: { "content-type": "text/html; charset=utf-8" },
+    headers: { "content-type": "text/html; charset=utf-8", ...headers },
     text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 16px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`,
   });
 
@@ -162,6 +224,9 @@ function authenticate(req: SandboxRequest, sb: Sandbox): unknown {
   if (text(body, "username") !== CUSTOMER || text(body, "password") !== currentPassword(sb, CUSTOMER)) {
     return reply({ responseCode: "LOGIN", responseDesc: "The username or password is not correct." });
   }
+  if (text(body, "uniqueId") === "") return reply({ responseCode: "ORDER", responseDesc: "The order has no unique id." });
+  // A checkout started over is a new token for the same order, which is paid once.
+  if (paidOrders(sb).has(orderKey(body))) return alreadyPaid();
   const token = `QN-${randomUUID()}`;
   const traceId = `QT-${randomUUID().slice(0, 8)}`;
   checkouts(sb).set(token, {
@@ -205,6 +270,8 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   if (body.username !== undefined || body.password !== undefined)
     return reply({ responseCode: "CREDENTIALS", responseDesc: "Credentials are not taken here." });
   if (checkout.paid || checkout.cancelled) return reply({ responseCode: "DONE", responseDesc: "This checkout is closed." });
+  // Another checkout of the same order may have paid it meanwhile.
+  if (paidOrders(sb).has(orderKey(checkout.order))) return alreadyPaid();
   if (body.txnPassword !== "1234") return reply({ responseCode: "ITP", responseDesc: "Invalid transaction PIN." });
   // The checkout pays from an account of the customer who authenticated it.
   if (payingAccount(sb, CUSTOMER, text(body, "accountNo")).problem === "not yours")
@@ -216,6 +283,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   );
   if (!moved.ok) return reply({ responseCode: "BALANCE", responseDesc: "Insufficient balance in the account." });
   checkout.paid = true;
+  paidOrders(sb).add(orderKey(checkout.order));
   return reply({
     returnToQuillon: true,
     responseCode: "000",
@@ -249,14 +317,22 @@ export function register(sb: Sandbox): void {
   );
   sb.get("quillon/merchants/:code", (req, s) => {
     const code = String(req.params.code ?? "").toLowerCase();
-    if (!categories().data.categories.some((entry) => entry.code.toLowerCase() === code)) return page("Not found", "No such merchant.");
-    return answer({ headers: { "content-type": "text/html; charset=utf-8" }, text: merchantPage(s, code) });
+    const category = categories().data.categories.find((entry) => entry.code.toLowerCase() === code);
+    if (!category) return page("Not found", "No such merchant.");
+    const uniqueId = orderOfVisit(req, s, category.code);
+    return answer({
+      headers: { "content-type": "text/html; charset=utf-8", "set-cookie": orderCookie(category.code, uniqueId) },
+      text: merchantPage(s, code, uniqueId),
+    });
   });
-  sb.get("quillon/merchants/:code/done", (req) =>
-    req.query.status === "paid"
-      ? page("Payment complete", "Thank you. Your tickets are on their way.")
-      : page("Payment cancelled", "Your order was cancelled."),
-  );
+  sb.get("quillon/merchants/:code/done", (req, s) => {
+    if (req.query.status !== "paid") return page("Payment cancelled", "Your order was cancelled.");
+    // The order is done: the next visit starts a new one.
+    const code = String(req.params.code ?? "").toUpperCase();
+    const kept = cookieOf(req, ORDER_COOKIE);
+    if (merchantOrders(s).open.get(kept) === code) merchantOrders(s).open.delete(kept);
+    return page("Payment complete", "Thank you. Your tickets are on their way.", { "set-cookie": orderCookie(code, null) });
+  });
   sb.post("thirdparty-merchant-payment-web/quillon/payment/authenticate", authenticate, { base: "baseUrl" });
   sb.post("thirdparty-merchant-payment-web/quillon/payment/pay", idempotent(pay), { base: "baseUrl" });
   sb.post("thirdparty-merchant-payment-web/quillon/payment/cancel", idempotent(cancel), { base: "baseUrl" });

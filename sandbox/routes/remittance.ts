@@ -3,14 +3,15 @@
 // charge answered), then sent with that id and the transaction PIN. A booking id sends once; a
 // wrong PIN ("ITP") leaves it usable. A receiver the network knows by number under another name
 // is asked about first. The receive side verifies a remittance's unique PIN and amount (a
-// collector id), books the collection and pays it into the customer's account. The teller
+// collector id), books the collection and pays it into the collecting customer's own account (her
+// primary bank account, else her wallet). The teller
 // withdrawal pays out at a teller's counter; another bank's teller costs the network's charge,
 // which the bank recomputes from the network's public file (served on the sandbox's second
 // loopback origin). Every money route honours the Idempotency-Key; a send or a withdrawal is
 // paid from the caller's own account, and a booking goes on only for the customer who made it.
 
 import { randomUUID } from "node:crypto";
-import { fromPaisa, toPaisa } from "../demo-accounts";
+import { type DemoAccount, fromPaisa, toPaisa } from "../demo-accounts";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
@@ -221,7 +222,16 @@ interface Waiting {
   receiverName: string;
   sender: string;
 }
-const collector = () => readFixture<{ remittances: Waiting[]; creditAccount: string }>("remittance/collector.json");
+const collector = () => readFixture<{ remittances: Waiting[] }>("remittance/collector.json");
+
+/** Where a remittance the customer collects is paid in: her primary bank account, else another of hers that takes money in, else her wallet. */
+function collectingAccount(sb: Sandbox, owner: string): DemoAccount | undefined {
+  const takesMoney = (account: DemoAccount) => account.record.hasAccountCreditTxn !== false;
+  const banks = sb.state.bankAccountsOf(owner).filter(takesMoney);
+  return (
+    banks.find((account) => String(account.record.primary).toUpperCase() === "Y") ?? banks[0] ?? sb.state.walletsOf(owner).find(takesMoney)
+  );
+}
 
 const done = ([message, np]: Texts, extra: Body = {}) => ({
   success: true,
@@ -298,8 +308,10 @@ function confirmCollection(sb: Sandbox, req: SandboxRequest) {
   const found = collector().remittances.find((item) => item.collectorId === text(values, "collectorId"));
   if (!found)
     return refusal(["This remittance was not verified. Please verify it again.", "यो रेमिट्यान्स प्रमाणित भएको छैन। कृपया फेरि प्रमाणित गर्नुहोस्।"]);
-  const moved = sb.state.credit(collector().creditAccount, toPaisa(found.amount), `Remittance from ${found.sender}`);
-  if (!moved.ok) return refusal(["The remittance could not be paid into your account.", "रेमिट्यान्स तपाईंको खातामा जम्मा गर्न सकिएन।"]);
+  const into = collectingAccount(sb, booking.owner);
+  const moved = into ? sb.state.credit(into.accountNumber, toPaisa(found.amount), `Remittance from ${found.sender}`) : null;
+  if (!into || !moved?.ok)
+    return refusal(["The remittance could not be paid into your account.", "रेमिट्यान्स तपाईंको खातामा जम्मा गर्न सकिएन।"]);
   booking.used = true;
   state.collected.add(found.collectorId);
   remittanceState(sb).invoices += 1;
@@ -310,7 +322,7 @@ function confirmCollection(sb: Sandbox, req: SandboxRequest) {
       { paramKey: "Receiver Name", unicodeParamKey: "प्रापकको नाम", paramValue: found.receiverName },
       { paramKey: "Sender", unicodeParamKey: "पठाउने", paramValue: found.sender },
       { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(toPaisa(found.amount))}` },
-      { paramKey: "Credited Account", unicodeParamKey: "जम्मा भएको खाता", paramValue: collector().creditAccount },
+      { paramKey: "Credited Account", unicodeParamKey: "जम्मा भएको खाता", paramValue: into.accountNumber },
     ],
     data: { invoiceId },
   });

@@ -47,12 +47,14 @@ function answersOf(sb: Sandbox): Record<string, Question[]> {
 
 /**
  * The user's chosen questions with their answers: the ones set here, else the fixture's. A
- * customer who registered here has chosen none until she sets them.
+ * customer who registered here, and one whose login asks her to set them, has chosen none until
+ * she sets them.
  */
 export function chosenQuestions(sb: Sandbox, username: string): Question[] {
   const set = answersOf(sb)[username];
   if (set) return set;
   if (activatedLogins(sb)[username]) return [];
+  if (readFixture<LoginUsers>("login/login-users.json").users[username]?.needs?.includes("securityQuestions")) return [];
   return readFixture<QuestionsFixture>("records/security-question-answers.json").data.questions;
 }
 

@@ -1,17 +1,20 @@
 // Pushed transaction authorisation: the customer refuses or accepts a pending booking (no
-// login needed), then confirms an accepted one with the transaction PIN (logged in only).
-// A booking is decided once; a wrong PIN answers "ITP" and leaves it open.
+// login needed), then confirms an accepted one with the transaction PIN (logged in only, and only
+// the customer whose account the booking pays from). A booking is decided once; a wrong PIN
+// answers "ITP" and leaves it open.
 //
 // State this module keeps for tests to read (`stack.sandbox.state.data.authorisations`):
 //   bookingId → "pending" | "accepted" | "rejected" | "confirmed", for the bookings touched.
 
 import { idempotent } from "../idempotency";
+import { customerOf, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
 interface Pending {
   pin: string;
-  bookings: Record<string, { serviceName: string; amount: number }>;
+  /** The bookings waiting for the customer's word, each with the account it pays from. */
+  bookings: Record<string, { serviceName: string; amount: number; accountNumber: string }>;
 }
 
 type Status = "pending" | "accepted" | "rejected" | "confirmed";
@@ -33,17 +36,12 @@ function statuses(sb: Sandbox): Record<string, Status> {
   return sb.state.data.authorisations as Record<string, Status>;
 }
 
-function bookingOf(req: SandboxRequest, sb: Sandbox): { id: string; status: Status } | null {
+function bookingOf(req: SandboxRequest, sb: Sandbox): { id: string; status: Status; accountNumber: string } | null {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const id = typeof body.bookingId === "string" ? body.bookingId : "";
-  if (
-    id === "" ||
-    body.channel !== "mobile" ||
-    !Object.hasOwn(readFixture<Pending>("transaction-authorization/pending.json").bookings, id)
-  ) {
-    return null;
-  }
-  return { id, status: statuses(sb)[id] ?? "pending" };
+  const { bookings } = readFixture<Pending>("transaction-authorization/pending.json");
+  if (id === "" || body.channel !== "mobile" || !Object.hasOwn(bookings, id)) return null;
+  return { id, status: statuses(sb)[id] ?? "pending", accountNumber: bookings[id].accountNumber };
 }
 
 export function register(sb: Sandbox): void {
@@ -73,6 +71,7 @@ export function register(sb: Sandbox): void {
       idempotent((req, s) => {
         const booking = bookingOf(req, s);
         if (!booking || (booking.status !== "pending" && booking.status !== "accepted")) return UNKNOWN();
+        if (!s.state.ownAccount(customerOf(s, req), booking.accountNumber)) return refusal(...NOT_YOUR_BOOKING);
         const body = (req.body ?? {}) as Record<string, unknown>;
         if (body.txnPassword !== readFixture<Pending>("transaction-authorization/pending.json").pin) {
           return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
