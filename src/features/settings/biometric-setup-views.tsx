@@ -1,11 +1,11 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { call } from "@/core/api/endpoints/call";
 import { profile } from "@/core/api/endpoints/profile";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BiometricAuthenticator } from "@/core/biometrics";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -114,26 +114,30 @@ export function SetupLoginBiometricsFromProfileView({ isFingerprint }: { readonl
   return <SwitchRow name="login" label={replaceString(t("settings_locale_loginBiometric"), { biometricType: word })} {...row} />;
 }
 
+/** The PIN check's end: the PIN the bank accepted, the pad closed, or an answer that tells nothing. */
+type CheckedPin = { readonly kind: "checked"; readonly pin: string } | { readonly kind: "left" } | { readonly kind: "unconfirmed" };
+
 /**
  * The PIN the bank accepts, asked on the PIN pad until it does or the pad is closed; the pad
- * shows each refusal. Only held in memory here, for the one check.
+ * shows each refusal. Only held in memory here, for the one check. A check whose answer tells
+ * nothing lets nothing stand: the PIN is not sealed on a guess, and the pad is not asked again.
  */
-async function checkedPin(store: AppStore, navigator: AppNavigator, dialogs: DialogContext, language: string): Promise<string> {
-  const blocker = new BlockerDialog(dialogs);
+async function checkedPin(store: AppStore, navigator: AppNavigator, language: string): Promise<CheckedPin> {
   let message = "";
   for (;;) {
     const pin = await askPin(navigator, message);
-    if (pin === undefined) return "";
-    blocker.showDialog();
-    try {
-      const answer = await call(store, profile.checkTransactionPin, { mpin: pin });
-      if (answer.success) return pin;
-      message = answer.messageLocalized(language) || genericFailureMessage(language);
-    } catch (error) {
-      AppLoggerUtils.error(error instanceof Error ? error.name : "The PIN check failed");
-      message = genericFailureMessage(language);
-    } finally {
-      blocker.dismissDialog();
+    if (pin === undefined) return { kind: "left" };
+    const sent = await sendUnderBlocker(store, profile.checkTransactionPin, { mpin: pin });
+    switch (sent.kind) {
+      case "answered":
+        return { kind: "checked", pin };
+      case "refused":
+        message = sent.answer.messageLocalized(language) || genericFailureMessage(language);
+        break;
+      case "unconfirmed":
+        return { kind: "unconfirmed" };
+      case "cancelled":
+        return { kind: "left" };
     }
   }
 }
@@ -151,10 +155,14 @@ export function SetupTransactionBiometricsFromProfileView({ isFingerprint }: { r
     async (on) => {
       let outcome: SwitchOutcome;
       if (on) {
-        const pin = await checkedPin(store, navigator, dialogs, language);
+        const checked = await checkedPin(store, navigator, language);
         // A closed pad leaves the switch as it was, without a word.
-        if (pin === "") return "noCredentials";
-        outcome = await sealCheckedPin(pin, language);
+        if (checked.kind === "left") return "noCredentials";
+        if (checked.kind === "unconfirmed") {
+          showUnconfirmedNotice(dialogs, localeText("settings_locale_pinCheckNotConfirmed", { biometricType: word }));
+          return "noCredentials";
+        }
+        outcome = await sealCheckedPin(checked.pin, language);
       } else {
         outcome = await switchTxnBiometricOff();
       }
