@@ -1,21 +1,18 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { profile } from "@/core/api/endpoints/profile";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BiometricAuthenticator } from "@/core/biometrics";
-import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { loginSessionOf } from "@/core/session/login-session";
-import type { AppStore } from "@/core/state/root-store";
 import { replaceString } from "@/core/utils/text-helpers";
 import { askPin } from "./ask-pin";
 import { type SwitchOutcome, sealCheckedPin, switchLoginBiometric, switchTxnBiometricOff } from "./biometric-switches";
+import { checkedPin } from "./pin-check";
 
 interface SwitchRowProps {
   readonly label: string;
@@ -114,34 +111,6 @@ export function SetupLoginBiometricsFromProfileView({ isFingerprint }: { readonl
   return <SwitchRow name="login" label={replaceString(t("settings_locale_loginBiometric"), { biometricType: word })} {...row} />;
 }
 
-/** The PIN check's end: the PIN the bank accepted, the pad closed, or an answer that tells nothing. */
-type CheckedPin = { readonly kind: "checked"; readonly pin: string } | { readonly kind: "left" } | { readonly kind: "unconfirmed" };
-
-/**
- * The PIN the bank accepts, asked on the PIN pad until it does or the pad is closed; the pad
- * shows each refusal. Only held in memory here, for the one check. A check whose answer tells
- * nothing lets nothing stand: the PIN is not sealed on a guess, and the pad is not asked again.
- */
-async function checkedPin(store: AppStore, navigator: AppNavigator, language: string): Promise<CheckedPin> {
-  let message = "";
-  for (;;) {
-    const pin = await askPin(navigator, message);
-    if (pin === undefined) return { kind: "left" };
-    const sent = await sendUnderBlocker(store, profile.checkTransactionPin, { mpin: pin });
-    switch (sent.kind) {
-      case "answered":
-        return { kind: "checked", pin };
-      case "refused":
-        message = sent.answer.messageLocalized(language) || genericFailureMessage(language);
-        break;
-      case "unconfirmed":
-        return { kind: "unconfirmed" };
-      case "cancelled":
-        return { kind: "left" };
-    }
-  }
-}
-
 /** Payments approved with biometrics: on keeps the PIN the bank has checked sealed; off forgets it. */
 export function SetupTransactionBiometricsFromProfileView({ isFingerprint }: { readonly isFingerprint: boolean }) {
   const t = useText();
@@ -155,7 +124,7 @@ export function SetupTransactionBiometricsFromProfileView({ isFingerprint }: { r
     async (on) => {
       let outcome: SwitchOutcome;
       if (on) {
-        const checked = await checkedPin(store, navigator, language);
+        const checked = await checkedPin(store, (message) => askPin(navigator, message), language);
         // A closed pad leaves the switch as it was, without a word.
         if (checked.kind === "left") return "noCredentials";
         if (checked.kind === "unconfirmed") {
