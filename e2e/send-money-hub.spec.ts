@@ -131,7 +131,11 @@ test("deleting a saved recipient asks first, posts its id and reloads the list w
   expect((await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length).toBeGreaterThan(1);
 });
 
-test("every fault of the bank on a delete: no success, the list unchanged, one request per tap", async ({ page, appUrl, sandbox }) => {
+test("every fault of the bank on a delete: its refusal in its words, anything else not confirmed; the list unchanged, one request per tap", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
   await openHub(page, appUrl, sandbox);
   const path = "v2/fav/recipients/501/delete";
   const kinds = [
@@ -149,10 +153,11 @@ test("every fault of the bank on a delete: no success, the list unchanged, one r
     await expect(dialog).toBeVisible();
     await expect(dialog).not.toContainText("Recipient deleted successfully.");
     if (fault.kind === "failure") await expect(dialog).toContainText("Recipients cannot be changed now.");
+    else await expectNotConfirmedNotice(page, "We could not confirm whether Ram Bahadur Thapa was deleted.");
     await dialog.getByRole("button").first().click();
     expect(await tapsOn(sandbox, path)).toBe(index + 1);
   }
-  expect(await names(page)).toContain("Ram Bahadur Thapa");
+  await expect.poll(() => names(page)).toContain("Ram Bahadur Thapa");
   expect(sandbox.stack.sandbox.state.recipients).toHaveLength(8);
 });
 
