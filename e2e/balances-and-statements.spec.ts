@@ -4,6 +4,7 @@
 
 import type { Page } from "@playwright/test";
 import { expect, expectAccessible, LOGIN_SCREEN, login, openApp, type SandboxControl, tapOnHomePage, test } from "./fixtures";
+import { expectNoError, expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
@@ -254,6 +255,38 @@ test.describe("the full statement", () => {
     await page.getByRole("button", { name: "Download Options" }).click();
     await sheet.getByRole("button", { name: "Send In Email" }).click();
     await expect(page.getByRole("alertdialog")).toContainText("The statement has been sent to your registered e-mail address.");
+  });
+
+  // Whether the mail went is not known: never an error, nothing that sends it again, one request.
+  for (const [what, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    test(`the statement by e-mail under ${what} after the bank sent it is not confirmed`, async ({ page, sandbox }) => {
+      await sandbox.fault({ path: "v2/download/statement/email", ...fault });
+      await page.getByRole("button", { name: "Download Options" }).click();
+      await page.getByRole("dialog", { name: "Download Options" }).getByRole("button", { name: "Send In Email" }).click();
+      await expectNotConfirmedNotice(page, "We could not confirm that the statement was sent to your e-mail.");
+      await expect(page.getByRole("alertdialog").getByRole("button")).toHaveCount(1);
+      await expectAccessible(page);
+      const keys = (await sandbox.requests({ path: "v2/download/statement/email" })).map((entry) => entry.headers["idempotency-key"]);
+      expect(new Set(keys).size).toBe(1);
+      await page.getByRole("alertdialog").getByRole("button").click();
+      await expect(page.getByRole("alertdialog")).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
+      await expectNoError(page);
+    });
+  }
+
+  test("the statement by e-mail refused by the bank shows its words", async ({ page, sandbox }) => {
+    await sandbox.fault({
+      path: "v2/download/statement/email",
+      kind: "failure",
+      message: "E-mail statements are not available now.",
+      times: 1,
+    });
+    await page.getByRole("button", { name: "Download Options" }).click();
+    await page.getByRole("dialog", { name: "Download Options" }).getByRole("button", { name: "Send In Email" }).click();
+    const dialog = page.getByRole("alertdialog");
+    await expect(dialog.getByRole("heading", { name: "Error" })).toBeVisible();
+    await expect(dialog).toContainText("E-mail statements are not available now.");
   });
 
   test("an answer that is not a PDF is an error, not a file", async ({ page, sandbox }) => {

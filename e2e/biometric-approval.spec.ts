@@ -2,6 +2,7 @@ import type { CDPSession, Page } from "@playwright/test";
 import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
 import { exposeOriginStores } from "./support/origin-stores";
 import { enrolPinFromProfile, openProfile } from "./support/profile";
+import { expectNoError, expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 // Biometric approval of a payment on the PIN pad, through Chromium's virtual platform
 // authenticator: the PIN is sealed under the key the authenticator's PRF gives at a verified
@@ -162,6 +163,45 @@ test("a PIN sealed through a new device credential pays after a verified biometr
   expect(await prompts(page)).toEqual(["create verified", "get verified", "get verified"]);
   expect((await storedTexts(page)).filter((text) => text.includes(PIN))).toEqual([]);
 });
+
+// A check changes nothing at the bank, but an answer that tells nothing is not taken for a yes:
+// nothing is sealed and no prompt opens; the customer is told to try again later.
+for (const [what, fault] of LOST_AFTER_THE_BANK_ACTED) {
+  test(`a PIN check under ${what} after the bank checked it is not confirmed, and switches nothing on`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    const authenticator = await addAuthenticator(page, true);
+    await openApp(page, onLocalhost(appUrl));
+    await login(page);
+    await openProfile(page);
+    await sandbox.fault({ path: "v2/request/mpin/verification", ...fault });
+    const toggle = page.getByRole("switch", { name: /^Approve payments with/ });
+    await expect(toggle).toBeEnabled();
+    await toggle.click();
+    await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+    for (const digit of PIN) await page.getByRole("button", { name: digit, exact: true }).click();
+    await page.getByRole("button", { name: "Done" }).click();
+    await expectNotConfirmedNotice(
+      page,
+      /We could not confirm your transaction PIN, so approving payments with .+ is not switched on\. Please try again later\./,
+    );
+    await expect(page.getByRole("alertdialog").getByRole("button")).toHaveCount(1);
+    await expectAccessible(page);
+    await page.getByRole("alertdialog").getByRole("button").click();
+    await expect(toggle).toHaveAttribute("aria-checked", "false");
+    await expect(toggle).toBeEnabled();
+    // The pad was not asked again, and nothing was sealed.
+    await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+    const checks = await sandbox.requests({ path: "v2/request/mpin/verification" });
+    expect(new Set(checks.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    expect(await prompts(page)).toEqual([]);
+    expect(await credentials(authenticator)).toEqual([]);
+    expect((await storedTexts(page)).filter((text) => text.startsWith("biometricVault/values"))).toEqual([]);
+    await expectNoError(page);
+  });
+}
 
 test("a refused prompt at enrolment seals nothing, and the pad offers no biometric", async ({ page, appUrl, sandbox }) => {
   const authenticator = await addAuthenticator(page, false);

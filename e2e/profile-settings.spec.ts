@@ -17,7 +17,7 @@ import { faultOn } from "./support/money-faults";
 import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
 import { openProfile, SETTINGS_FAULTS, tapBiometricSwitch } from "./support/profile";
-import { expectNoError } from "./support/unconfirmed";
+import { expectNoError, expectNotConfirmedNotice } from "./support/unconfirmed";
 import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
 
 const onTop = (page: Page, code: string) => page.locator(screenOnTop(code));
@@ -260,6 +260,9 @@ test("the profile and its screens speak Nepali after a language switch", async (
 
 const fault = faultOn;
 
+/** The faults under which a change's answer tells nothing of what the bank did. */
+const UNCONFIRMED: ReadonlySet<string> = new Set(["status", "malformed", "html", "drop"]);
+
 /** A change under a fault: its success dialog only when the bank still answered, else another dialog and no success anywhere. */
 async function expectWrite(page: Page, outcome: "error" | "shown" | "expired", done: string) {
   const dialog = page.getByRole("alertdialog");
@@ -345,7 +348,9 @@ test.describe("faults of the bank", () => {
       await chooseQuestion(page, 2, "Which is your favourite Himalayan peak?", "Machhapuchhre");
       await sandbox.fault(fault("v2/security/questions/answer", kind));
       await page.getByRole("button", { name: "Save" }).click();
-      await expectWrite(page, outcome, "Your security questions have been saved.");
+      // Only the bank's own refusal is an error: an answer that tells nothing may hide a save.
+      if (UNCONFIRMED.has(kind)) await expectNotConfirmedNotice(page, "We could not confirm that your security questions were saved.");
+      else await expectWrite(page, outcome, "Your security questions have been saved.");
       expectOneTap(kind, await bodiesSince(sandbox, "v2/security/questions/answer", 0));
     });
 

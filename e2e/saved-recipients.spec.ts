@@ -18,6 +18,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { expectNotConfirmedNotice } from "./support/unconfirmed";
 
 const CARD = '.app-route:not([hidden]) [data-screen-code="DASHBOARD_SAVED_RECIPIENTS"]';
 const FRAME_SCREEN = screenOnTop("MORE_SAVED_SCHEDULED_TRANSFERS");
@@ -172,7 +173,7 @@ test("without ConnectIPS among the bank's services the form offers the other thr
   expect(await sandbox.requests({ path: "v2/ips/banks" })).toEqual([]);
 });
 
-test("faults of the bank on the save, the delete and the list: no success, lists unchanged, one request per tap", async ({
+test("faults of the bank on the save and the delete: its refusal in its words, anything else not confirmed; one request per tap", async ({
   page,
   appUrl,
   sandbox,
@@ -197,10 +198,11 @@ test("faults of the bank on the save, the delete and the list: no success, lists
     await expect(dialog).toBeVisible();
     await expect(dialog).not.toContainText("successfully");
     if (fault.kind === "failure") await expect(dialog).toContainText("Recipients cannot be changed now.");
+    else await expectNotConfirmedNotice(page, "We could not confirm whether Ram Bahadur Thapa was deleted.");
     await dialog.getByRole("button").first().click();
     expect(await tapsOn(sandbox, "v2/fav/recipients/501/delete")).toBe(index + 1);
   }
-  expect(await savedNames(page)).toContain("Ram Bahadur Thapa");
+  await expect.poll(() => savedNames(page)).toContain("Ram Bahadur Thapa");
 
   const form = page.locator(SAVE_FORM);
   const fillForm = async () => {
@@ -214,17 +216,21 @@ test("faults of the bank on the save, the delete and the list: no success, lists
     await form.getByRole("button", { name: "Continue" }).click();
     await expect.poll(() => tapsOn(sandbox, "v2/fav/recipients")).toBe(index + 1);
     const dialog = page.getByRole("alertdialog");
-    const timeOut = page.getByRole("heading", { name: "Transaction in progress", level: 1 });
-    await expect(dialog.or(timeOut)).toBeVisible();
+    await expect(dialog).toBeVisible();
     await expect(page.getByText("Recipient saved successfully.")).toHaveCount(0);
-    if (await timeOut.isVisible()) {
-      // An answer the app cannot read is never taken for a save: the time-out page says so.
-      await page.getByRole("button", { name: "Done" }).click();
-      await openSavedTab(page);
-      await fillForm();
-    } else {
+    await expect(page.getByRole("heading", { name: "Transaction in progress" })).toHaveCount(0);
+    if (fault.kind === "failure") {
+      // The bank said no: the form stays as it was for her to change.
+      await expect(dialog).toContainText("Recipients cannot be changed now.");
       await dialog.getByRole("button").first().click();
       await expect(form).toBeVisible();
+    } else {
+      // It may have been saved: the form leaves with the notice, for the list read again.
+      await expectNotConfirmedNotice(page, "We could not confirm whether Gita Kumari Adhikari was saved.");
+      await dialog.getByRole("button").first().click();
+      await expect(form).toHaveCount(0);
+      await expect(page.locator(`${FRAME_SCREEN} .recipient-list`)).toBeVisible();
+      if (index < kinds.length - 1) await fillForm();
     }
   }
   expect(sandbox.stack.sandbox.state.recipients).toHaveLength(seed);

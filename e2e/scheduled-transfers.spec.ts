@@ -2,7 +2,7 @@
 // Scheduled. A pause or a delete is booked, then carried out with the transaction PIN.
 
 import { schedulesOf } from "../sandbox/routes/schedules";
-import { expect, expectAccessible, sentBody, test } from "./fixtures";
+import { expect, expectAccessible, screenOnTop, sentBody, test } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, faultOn } from "./support/money-faults";
 import { enterPin } from "./support/qr-payments";
 import { FRAME_SCREEN, openScheduled, posted, scheduleRow as row } from "./support/schedules";
@@ -94,10 +94,12 @@ for (const [path, kind] of [
     if (path === MODIFY) await enterPin(page, "1234");
     expect(new Set((await posted(sandbox, BOOK_MODIFY)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
     if (path === MODIFY && kind !== "failure") {
-      // Nothing the bank wrote tells whether the change was made: the time-out page, as the chain shows it.
+      // A final answer that tells nothing may hide a change carried out: the time-out page, whose Done goes home.
       await expectTimeoutPage(page);
-      await expectAccessible(page);
+      await expect(page.getByText("successfully")).toHaveCount(0);
       expect(new Set((await posted(sandbox, MODIFY)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+      await page.getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
     } else {
       const dialog = page.getByRole("alertdialog");
       await expect(dialog).toBeVisible();
@@ -110,12 +112,12 @@ for (const [path, kind] of [
   });
 }
 
-// The change flows answer every fault with a dialog: the bank's message, an error, or the session's end.
+// The change flows answer a fault with a dialog (the bank's message, an error, the session's end),
+// or with the time-out page when the final answer tells nothing of what the bank did.
 const dialogText = (outcome: string) =>
   outcome === "success" ? /successfully/ : outcome === "expired" ? /Your login session has expired/ : /^(?![\s\S]*successfully)/;
 
 for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
-  const finalOutcome = onFinal;
   test(`a ${kind} fault on the delete booking: ${onBooking}, no PIN pad unless booked, one booking per tap`, async ({
     page,
     appUrl,
@@ -136,7 +138,7 @@ for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
     expect(schedulesOf(sandbox.stack.sandbox, "9841234567").some((entry) => entry.id === 312)).toBe(true);
   });
 
-  test(`a ${kind} fault on the delete itself: ${finalOutcome}, sent once`, async ({ page, appUrl, sandbox }) => {
+  test(`a ${kind} fault on the delete itself: ${onFinal}, sent once`, async ({ page, appUrl, sandbox }) => {
     await openScheduled(page, appUrl);
     await page.getByRole("button", { name: "More: School fee" }).click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
@@ -144,19 +146,21 @@ for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
     await sandbox.fault(faultOn(DELETE, kind));
     await enterPin(page, "1234");
     const dialog = page.getByRole("alertdialog");
-    if (finalOutcome === "timeout") {
+    if (onFinal === "timeout") {
       await expectTimeoutPage(page);
-      // Leaving it reads the list again: a delete that went through shows.
-      await page.getByRole("button", { name: "Done" }).click();
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toHaveCount(0);
-    } else await expect(dialog).toContainText(dialogText(finalOutcome));
+      await expect(page.getByText("successfully")).toHaveCount(0);
+    } else await expect(dialog).toContainText(dialogText(onFinal));
     expect(new Set((await posted(sandbox, DELETE)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
     // A lost answer may hide a delete carried out; every other failure deletes nothing.
     const carriedOut = kind === "delay" || kind === "drop";
     expect(schedulesOf(sandbox.stack.sandbox, "9841234567").some((entry) => entry.id === 312)).toBe(!carriedOut);
-    if (finalOutcome === "error") {
+    if (onFinal === "error") {
       await dialog.getByRole("button").first().click();
       await expect(row(page, "School fee")).toBeVisible();
+    }
+    if (onFinal === "timeout") {
+      await page.getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
     }
   });
 }

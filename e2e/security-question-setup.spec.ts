@@ -15,6 +15,7 @@ import {
   switchLanguageBeforeLogin,
   test,
 } from "./fixtures";
+import { expectNoError, expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const SET_UP = "SETUP_SECURITY_QUESTIONS";
 const ALERT = "SECURITY_QUESTION_ALERT_SCREEN";
@@ -206,3 +207,31 @@ test.describe("a question left unchosen is asked for at Save, and nothing is sen
     });
   }
 });
+
+// They may have been saved: the notice, never an error, and the home once it is closed, not the
+// filled form with its Save; one request, whatever the browser resent.
+for (const [what, fault] of LOST_AFTER_THE_BANK_ACTED) {
+  test(`answers saved under ${what} after the bank took them are not confirmed, and the home follows`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await openApp(page, appUrl);
+    await login(page, { username: ASKED_FOR_QUESTIONS, arriveAt: ALERT });
+    await openSetUpFromAlert(page, WORDS.en);
+    await chooseThree(page, WORDS.en);
+    await sandbox.fault({ path: ANSWER_PATH, ...fault });
+    await setUp(page).getByRole("button", { name: WORDS.en.save }).click();
+    await expectNotConfirmedNotice(page, "We could not confirm that your security questions were saved.");
+    await expect(page.getByRole("alertdialog").getByRole("button")).toHaveCount(1);
+    await expect(page.getByText(WORDS.en.saved)).toHaveCount(0);
+    await expectAccessible(page);
+    const sent = await sandbox.requests({ path: ANSWER_PATH });
+    expect(new Set(sent.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    expect(sent.map((entry) => sentBody(entry).securityQuestionAnswer)[0]).toEqual(THREE_ANSWERS);
+    await page.getByRole("alertdialog").getByRole("button", { name: WORDS.en.dismiss }).click();
+    await page.locator(screenOnTop("HOME_SCREEN")).waitFor();
+    await expect(setUp(page)).toHaveCount(0);
+    await expectNoError(page);
+  });
+}

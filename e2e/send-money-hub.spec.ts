@@ -14,6 +14,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const CONFIG = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8"));
 const FEATURES: string[] = CONFIG.data.appConfig.enabledFeatures;
@@ -130,7 +131,11 @@ test("deleting a saved recipient asks first, posts its id and reloads the list w
   expect((await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length).toBeGreaterThan(1);
 });
 
-test("every fault of the bank on a delete: no success, the list unchanged, one request per tap", async ({ page, appUrl, sandbox }) => {
+test("every fault of the bank on a delete: its refusal in its words, anything else not confirmed; the list unchanged, one request per tap", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
   await openHub(page, appUrl, sandbox);
   const path = "v2/fav/recipients/501/delete";
   const kinds = [
@@ -148,10 +153,11 @@ test("every fault of the bank on a delete: no success, the list unchanged, one r
     await expect(dialog).toBeVisible();
     await expect(dialog).not.toContainText("Recipient deleted successfully.");
     if (fault.kind === "failure") await expect(dialog).toContainText("Recipients cannot be changed now.");
+    else await expectNotConfirmedNotice(page, "We could not confirm whether Ram Bahadur Thapa was deleted.");
     await dialog.getByRole("button").first().click();
     expect(await tapsOn(sandbox, path)).toBe(index + 1);
   }
-  expect(await names(page)).toContain("Ram Bahadur Thapa");
+  await expect.poll(() => names(page)).toContain("Ram Bahadur Thapa");
   expect(sandbox.stack.sandbox.state.recipients).toHaveLength(8);
 });
 
@@ -239,33 +245,54 @@ test("after an Everest Bank transfer the recipient is saved with one request, an
   await expect.poll(() => names(page)).toContain("Sunita Maharjan");
 });
 
-test("a refused save keeps the customer on the screen with the bank's message; faults show no success", async ({
-  page,
-  appUrl,
-  sandbox,
-}) => {
+test("a refused save keeps the customer on the screen with the bank's message", async ({ page, appUrl, sandbox }) => {
   await openApp(page, appUrl);
   await login(page);
   // Hari Prasad Koirala is saved already: the bank refuses him again.
   await transferTo(page, "Nabil Bank Limited", "01701017501234", "Hari Prasad Koirala");
-  const continueButton = page.getByRole("button", { name: "Continue" });
-  await continueButton.click();
+  await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("alertdialog")).toContainText("This recipient is already saved.");
   await page.getByRole("alertdialog").getByRole("button").first().click();
   await expect(page.locator(SAVE)).toBeVisible();
-  const kinds = [{ kind: "status", status: 500 }, { kind: "malformed" }, { kind: "html" }, { kind: "drop" }] as const;
-  for (const [index, fault] of kinds.entries()) {
-    await sandbox.fault({ path: "v2/fav/recipients", method: "POST", times: fault.kind === "drop" ? 10 : 1, ...fault });
-    await continueButton.click();
-    const dialog = page.getByRole("alertdialog");
-    await expect(dialog).toBeVisible();
-    await expect(dialog).not.toContainText("Recipient saved successfully.");
-    await dialog.getByRole("button").first().click();
-    await expect(page.locator(SAVE)).toBeVisible();
-    expect(await tapsOn(sandbox, "v2/fav/recipients")).toBe(index + 2);
-  }
+  await expect(page.getByRole("button", { name: "Continue" })).toBeEnabled();
+  expect(await tapsOn(sandbox, "v2/fav/recipients")).toBe(1);
   expect(sandbox.stack.sandbox.state.recipients).toHaveLength(8);
 });
+
+// Whether or not the bank saved her, an answer that tells nothing is not confirmed: the screen
+// leaves for the home once the notice is closed, and the hub lists what the bank holds.
+for (const [what, fault, saved] of [
+  ["a server error", { kind: "status", status: 500, times: 1 }, false],
+  ["an answer that is no JSON", { kind: "malformed", times: 1 }, false],
+  ["a gateway's page", { kind: "html", times: 1 }, false],
+  ["a dropped connection", { kind: "drop", times: 10 }, false],
+  ...LOST_AFTER_THE_BANK_ACTED.map(([lost, after]) => [`${lost} after the bank acted`, after, true] as const),
+] as const) {
+  test(`a save after a transfer under ${what} is not confirmed, and the home follows with the list read again`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await openApp(page, appUrl);
+    await login(page);
+    await transferTo(page, "Everest Bank Limited", "00110105201234", "Sunita Maharjan");
+    await sandbox.fault({ path: "v2/fav/recipients", method: "POST", ...fault });
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expectNotConfirmedNotice(page, "We could not confirm whether Sunita Maharjan was saved.");
+    await expect(page.getByRole("alertdialog").getByRole("button")).toHaveCount(1);
+    expect(await tapsOn(sandbox, "v2/fav/recipients")).toBe(1);
+    expect(sandbox.stack.sandbox.state.recipients).toHaveLength(saved ? 9 : 8);
+    const reads = (await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length;
+    await page.getByRole("alertdialog").getByRole("button").click();
+    await expect(page.locator(HOME)).toBeVisible();
+    await expect(page.locator(SAVE)).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length).toBeGreaterThan(reads);
+    await tapTab(page, "Send Money");
+    await expect(page.locator(".send-money-recipient").first()).toBeVisible();
+    if (saved) await expect.poll(() => names(page)).toContain("Sunita Maharjan");
+    else expect(await names(page)).not.toContain("Sunita Maharjan");
+  });
+}
 
 test("after a switch to Nepali the hub and the save screen are Nepali", async ({ page, appUrl, sandbox }) => {
   await openApp(page, appUrl);

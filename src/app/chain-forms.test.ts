@@ -29,7 +29,6 @@ import { nepalQrPaymentChain } from "@/features/qrscanner/nepal_qr_payment_view/
 import { scanToPayChain } from "@/features/qrscanner/quillon_scantopay_views/scan-to-pay-continue";
 import { vozivAdPaymentChain } from "@/features/qrscanner/smart_qr_payment_view/voziv-ad-payment-form";
 import { collectorRoutes, sendRemitRoutes, tellerRoutes } from "@/features/remittance/remittance-requests";
-import { saveRecipientChain } from "@/features/send-money/helpers/save-recipient-form";
 import {
   ownAccountTransferChain,
   scheduleTransferChain,
@@ -91,7 +90,6 @@ const chains: [string, () => ChainSteps][] = [
   ["the scheme transfer", () => schemeTransferChain(transfers.bookToLiteAccount, transfers.toLiteAccount)],
   ["the own-account transfer", () => ownAccountTransferChain(transfers.bookInternal, transfers.internal, true)],
   ["the scheduled transfer", () => scheduleTransferChain(transfers.bookScheduleAdd, transfers.scheduleAdd)],
-  ["the saved recipient", () => saveRecipientChain(transfers.saveRecipient)],
 ];
 
 function sendingSteps(chain: ChainSteps): SendingStep[] {

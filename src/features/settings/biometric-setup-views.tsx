@@ -1,21 +1,18 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { call } from "@/core/api/endpoints/call";
-import { profile } from "@/core/api/endpoints/profile";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BiometricAuthenticator } from "@/core/biometrics";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { loginSessionOf } from "@/core/session/login-session";
-import type { AppStore } from "@/core/state/root-store";
 import { replaceString } from "@/core/utils/text-helpers";
 import { askPin } from "./ask-pin";
 import { type SwitchOutcome, sealCheckedPin, switchLoginBiometric, switchTxnBiometricOff } from "./biometric-switches";
+import { checkedPin } from "./pin-check";
 
 interface SwitchRowProps {
   readonly label: string;
@@ -114,30 +111,6 @@ export function SetupLoginBiometricsFromProfileView({ isFingerprint }: { readonl
   return <SwitchRow name="login" label={replaceString(t("settings_locale_loginBiometric"), { biometricType: word })} {...row} />;
 }
 
-/**
- * The PIN the bank accepts, asked on the PIN pad until it does or the pad is closed; the pad
- * shows each refusal. Only held in memory here, for the one check.
- */
-async function checkedPin(store: AppStore, navigator: AppNavigator, dialogs: DialogContext, language: string): Promise<string> {
-  const blocker = new BlockerDialog(dialogs);
-  let message = "";
-  for (;;) {
-    const pin = await askPin(navigator, message);
-    if (pin === undefined) return "";
-    blocker.showDialog();
-    try {
-      const answer = await call(store, profile.checkTransactionPin, { mpin: pin });
-      if (answer.success) return pin;
-      message = answer.messageLocalized(language) || genericFailureMessage(language);
-    } catch (error) {
-      AppLoggerUtils.error(error instanceof Error ? error.name : "The PIN check failed");
-      message = genericFailureMessage(language);
-    } finally {
-      blocker.dismissDialog();
-    }
-  }
-}
-
 /** Payments approved with biometrics: on keeps the PIN the bank has checked sealed; off forgets it. */
 export function SetupTransactionBiometricsFromProfileView({ isFingerprint }: { readonly isFingerprint: boolean }) {
   const t = useText();
@@ -151,10 +124,14 @@ export function SetupTransactionBiometricsFromProfileView({ isFingerprint }: { r
     async (on) => {
       let outcome: SwitchOutcome;
       if (on) {
-        const pin = await checkedPin(store, navigator, dialogs, language);
+        const checked = await checkedPin(store, (message) => askPin(navigator, message), language);
         // A closed pad leaves the switch as it was, without a word.
-        if (pin === "") return "noCredentials";
-        outcome = await sealCheckedPin(pin, language);
+        if (checked.kind === "left") return "noCredentials";
+        if (checked.kind === "unconfirmed") {
+          showUnconfirmedNotice(dialogs, localeText("settings_locale_pinCheckNotConfirmed", { biometricType: word }));
+          return "noCredentials";
+        }
+        outcome = await sealCheckedPin(checked.pin, language);
       } else {
         outcome = await switchTxnBiometricOff();
       }

@@ -5,9 +5,11 @@ import { settings } from "@/core/api/endpoints/settings";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyView } from "@/core/components/empty-card-view";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { devanagariDigits } from "@/core/dates/date-names";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -59,18 +61,16 @@ function QuestionForm({ data }: { readonly data: SecurityQuestionData }) {
     // One request per tap: a second Save while one is on its way does nothing.
     if (sending.current) return FormAnswers.handled();
     sending.current = true;
-    const blocker = new BlockerDialog(dialogs);
-    blocker.showDialog();
     try {
-      const answer = await call(store, settings.postSecurityAnswers, { securityQuestionAnswer: collected.answers });
-      blocker.dismissDialog();
-      const message = answer.messageLocalized(language) || genericFailureMessage(language);
-      if (answer.success) DialogUtil.showSuccessDialog(dialogs, message, goHome);
-      else DialogUtil.showErrorDialog(dialogs, message, () => {});
-    } catch (error) {
-      blocker.dismissDialog();
-      AppLoggerUtils.error(error instanceof Error ? error.name : "The answers could not be sent");
-      DialogUtil.showErrorDialog(dialogs, genericFailureMessage(language), () => {});
+      const sent = await sendUnderBlocker(store, settings.postSecurityAnswers, { securityQuestionAnswer: collected.answers });
+      if (sent.kind === "answered") {
+        DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language) || genericFailureMessage(language), goHome);
+      } else if (sent.kind === "refused") {
+        DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language) || genericFailureMessage(language), () => {});
+      } else if (sent.kind === "unconfirmed") {
+        // They may have been saved: the form is left for the home, not kept filled for another Save.
+        showUnconfirmedNotice(dialogs, localeText("settings_locale_answersNotConfirmed"), goHome);
+      }
     } finally {
       sending.current = false;
     }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { call } from "@/core/api/endpoints/call";
+import { sendActing } from "@/core/api/acting-request";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { rootStore } from "@/core/state/root-store";
@@ -51,7 +51,13 @@ describe("the saved-recipient lists", () => {
     expect(kinds()).toEqual(["initial", "initial"]);
   });
 
-  it("reads the home card's groups again once a delete succeeds, with no screen asking", async () => {
+  // The delete may have gone through whenever its answer is lost after the bank acted.
+  it.each([
+    ["succeeds", null, "answered"],
+    ["loses its answer with the connection", { kind: "drop", afterHandler: true }, "unconfirmed"],
+    ["comes back as a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }, "unconfirmed"],
+    ["comes back as a firewall's 403 page", { kind: "html", status: 403, afterHandler: true, times: 1 }, "unconfirmed"],
+  ] as const)("reads the home card's groups again once a delete %s, with no screen asking", async (_what, fault, kind) => {
     await keepAppPackagesFresh(rootStore);
     await refreshDashboardLinkedAccountsData(rootStore);
     const names = () => {
@@ -59,8 +65,9 @@ describe("the saved-recipient lists", () => {
       return state.kind === "success" ? state.data.map((group) => group.name) : null;
     };
     expect(names()).toContain("hari prasad koirala");
-    const answer = await call(rootStore, transfers.deleteSavedRecipient, { linkedAccountId: 502 });
-    expect(answer.success).toBe(true);
+    if (fault) bank.sandbox.faults.add({ path: "v2/fav/recipients/502/delete", ...fault });
+    const sent = await sendActing(rootStore, transfers.deleteSavedRecipient, { linkedAccountId: 502 });
+    expect(sent.kind).toBe(kind);
     await vi.waitFor(() => {
       expect(names()).not.toBeNull();
       expect(names()).not.toContain("hari prasad koirala");

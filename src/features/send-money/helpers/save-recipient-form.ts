@@ -1,9 +1,6 @@
-import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import type { BankNames, ConnectIpsBankNames } from "@/core/records/bank-lists";
-import { TransactionType } from "@/core/records/forms";
 import type { LinkedAccountsData, SendMoneyTypeModel } from "@/core/records/transfers";
 import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
-import { type ChainSteps, finalStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
@@ -155,11 +152,6 @@ export function scanToPayFields(scanned: LinkedAccountsData, ownBankCode: string
     dadorizContinueButton(),
     dadorizCancelButton(),
   ];
-}
-
-/** Both forms' one step: the save itself. */
-export function saveRecipientChain(save: Endpoint<never, unknown>): ChainSteps {
-  return [finalStep(save, { transactionType: TransactionType.typeDefault })];
 }
 
 const text = (params: Readonly<FormParams>, key: string) => (typeof params[key] === "string" ? (params[key] as string) : "");

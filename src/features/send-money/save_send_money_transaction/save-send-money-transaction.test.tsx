@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen as view, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen as view, waitFor, within } from "@testing-library/react";
 import { Provider } from "jotai";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DialogHost } from "@/core/dialog/dialog-host";
@@ -46,6 +46,7 @@ function mount(params: Record<string, unknown>) {
 }
 
 const saves = () => bank.sandbox.log.filter((entry) => entry.method === "POST" && entry.path === "v2/fav/recipients");
+const listReads = () => bank.sandbox.log.filter((entry) => entry.method === "GET" && entry.path === "v2/fav/recipients").length;
 
 describe("the save screen", { timeout: 20_000 }, () => {
   it("refuses a name of blanks without a request, then sends the typed name trimmed", async () => {
@@ -85,4 +86,31 @@ describe("the save screen", { timeout: 20_000 }, () => {
     expect(view.queryByLabelText("Bank Name")).toBeNull();
     expect(saves()).toHaveLength(0);
   });
+
+  it.each([
+    ["the connection dropped", { kind: "drop", afterHandler: true }],
+    ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
+    ["a firewall's 403 page", { kind: "html", status: 403, afterHandler: true, times: 1 }],
+  ] as const)(
+    "a save lost after the bank acted (%s) is not confirmed, never an error; its close reads the list again",
+    async (_what, fault) => {
+      bank.sandbox.state.recipients = [];
+      mount(QUILLON);
+      expect(await view.findByDisplayValue("Sanima Bank Limited", {}, { timeout: 10_000 })).toBeTruthy();
+      fireEvent.change(view.getByLabelText("Account Holder Name"), { target: { value: "Bikash Shrestha" } });
+      bank.sandbox.faults.add({ path: "v2/fav/recipients", method: "POST", ...fault });
+      fireEvent.click(view.getByRole("button", { name: "Continue" }));
+      const notice = await view.findByRole("alertdialog", {}, { timeout: 10_000 });
+      expect(notice.textContent).toContain("Not confirmed");
+      expect(notice.textContent).toContain("We could not confirm whether Bikash Shrestha was saved.");
+      expect(notice.textContent).not.toMatch(/Error|successfully/);
+      expect(saves()).toHaveLength(1);
+      expect(bank.sandbox.state.recipients.map((recipient) => recipient.accountHolderName)).toEqual(["Bikash Shrestha"]);
+      const buttons = within(notice).getAllByRole("button");
+      expect(buttons).toHaveLength(1);
+      const before = listReads();
+      fireEvent.click(buttons[0]);
+      await waitFor(() => expect(listReads()).toBeGreaterThan(before));
+    },
+  );
 });

@@ -1,14 +1,14 @@
 import { type FormEvent, use, useEffect, useRef, useState } from "react";
-import { apiRequestSaveRecipientController } from "@/core/api/api-request-controller";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { DialogUtil } from "@/core/dialog";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { DialogUtil, localeText } from "@/core/dialog";
+import { routeToDashboard } from "@/core/flows/logout";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/app-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { LockedField, NameField, SaveFormCard } from "@/features/shared/save-form/save-form-fields";
-import { useSaveAnswers } from "@/features/shared/save-form/use-save-answers";
 import { useScreenServices } from "@/features/shared/use-screen-services";
 import { refreshLinkedAccountsData } from "../controller/saved-recipients-controller";
 import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale-keys";
@@ -21,8 +21,7 @@ const ownBank = (store: AppStore) => ({ code: loginSessionOf(store).loginApi.ban
 /** "Save Recipient": keeps the recipient of a finished transfer among the saved recipients. */
 export function SaveSendMoneyTransaction({ transferParams }: { readonly transferParams: TransferParams }) {
   use(sendMoneyTexts.load());
-  const screen = useScreenServices();
-  const { t, language, store, dialogs } = screen;
+  const { t, language, store, navigator, dialogs } = useScreenServices();
   const prefilled = typeof transferParams.receiverName === "string" ? transferParams.receiverName : "";
   // A name the transfer already carried is shown locked.
   const locked = prefilled !== "";
@@ -43,9 +42,8 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
     };
   }, [store, transferParams]);
 
-  useSaveAnswers(apiRequestSaveRecipientController, screen, refreshLinkedAccountsData);
-
-  // One save per tap: a second tap while the bank's name is still being looked up is ignored.
+  // One save per tap: a second tap while the bank's name is still being looked up, or while the
+  // save is on its way, is ignored.
   const busy = useRef(false);
   const onContinue = async (event?: FormEvent) => {
     event?.preventDefault();
@@ -53,16 +51,18 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
     setError(problem);
     if (problem) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const controller = apiRequestSaveRecipientController.read(store);
-    if (busy.current || controller.isRunning) return;
+    if (busy.current) return;
     busy.current = true;
     try {
-      await save(controller);
+      await save();
     } finally {
       busy.current = false;
     }
   };
-  const save = async (controller: ReturnType<typeof apiRequestSaveRecipientController.read>) => {
+  // Home after the list is read again: after a success, and after a save that may have gone
+  // through, so the filled form is not left with its button as if nothing had happened.
+  const leave = () => void refreshLinkedAccountsData(store).finally(() => routeToDashboard(navigator, store));
+  const save = async () => {
     let bankName: string;
     try {
       bankName = await bankNameFor(store, transferParams, ownBank(store));
@@ -72,7 +72,20 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
       DialogUtil.showErrorDialog(dialogs, genericFailureMessage(language), () => {});
       return;
     }
-    await controller.finalRequest({ endpoint: transfers.saveRecipient, params: saveRecipientBody(transferParams, number, bankName, name) });
+    const sent = await sendUnderBlocker(store, transfers.saveRecipient, saveRecipientBody(transferParams, number, bankName, name));
+    switch (sent.kind) {
+      case "cancelled":
+        return;
+      case "answered":
+        DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), leave);
+        return;
+      case "refused":
+        DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+        return;
+      case "unconfirmed":
+        showUnconfirmedNotice(dialogs, localeText(K.sendMoney_locale_saveNotConfirmed, { accountName: name.trim() }), leave);
+        return;
+    }
   };
 
   const body = (

@@ -8,10 +8,10 @@ import { sendMoneyTexts } from "./send-money-texts";
 
 const { en, ne } = SendMoneyLocaleData.instance.tables();
 
-it("has the same 176 keys in English and Nepali, 128 of them under sendMoney_locale_", () => {
-  expect(Object.keys(en)).toHaveLength(176);
+it("has the same 178 keys in English and Nepali, 130 of them under sendMoney_locale_", () => {
+  expect(Object.keys(en)).toHaveLength(178);
   expect(Object.keys(ne)).toEqual(Object.keys(en));
-  expect(Object.keys(en).filter((key) => key.startsWith("sendMoney_locale_"))).toHaveLength(128);
+  expect(Object.keys(en).filter((key) => key.startsWith("sendMoney_locale_"))).toHaveLength(130);
   for (const key of Object.keys(en)) expect(key).toMatch(/^sendMoney_[A-Za-z0-9_]+$/);
   for (const text of [...Object.values(en), ...Object.values(ne)]) expect(text.trim()).not.toBe("");
   expect(SendMoneyLocaleKeys.sendMoney_locale_fromAccount).toBe("sendMoney_locale_fromAccount");
@@ -40,6 +40,8 @@ it.each([
   ["sendMoney_locale_amount_should_be_greater_than_value", { finalValue: "500.0" }, "500.0"],
   ["sendMoney_error_amount_cannot_be_greater_than", { finalValue: "200000.0" }, "200000.0"],
   ["sendMoney_error_remarks_length", { count: "3" }, "3"],
+  ["sendMoney_locale_deleteNotConfirmed", { accountName: "Sita Sharma" }, "Sita Sharma"],
+  ["sendMoney_locale_saveNotConfirmed", { accountName: "Sita Sharma" }, "Sita Sharma"],
 ])("fills the placeholder of %s in both languages", (key, values, shown) => {
   for (const table of [en, ne]) {
     const filled = replaceString(table[key], values);
@@ -47,7 +49,7 @@ it.each([
     expect(filled).not.toMatch(/[{}]/);
   }
   const withPlaceholders = Object.values(en).filter((text) => text.includes("{{"));
-  expect(withPlaceholders).toHaveLength(4);
+  expect(withPlaceholders).toHaveLength(6);
 });
 
 it("loads with the package beneath the bank's texts, whatever loads first", async () => {

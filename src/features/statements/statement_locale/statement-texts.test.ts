@@ -4,7 +4,7 @@ import { installBankLocale } from "@/core/locale/locale-install";
 import { StatementLocaleData } from "./statement-locale-data";
 import { statementTexts } from "./statement-texts";
 
-it.each([["statements", 31, /^statements_/]])(
+it.each([["statements", 32, /^statements_/]])(
   "the %s table has the same %i keys in both languages, with the same placeholders",
   (_, count, prefix) => {
     const { en, ne } = StatementLocaleData.instance.tables();

@@ -1,31 +1,30 @@
-import type { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
 import { transfers } from "@/core/api/endpoints/transfers";
-import { type BlockerDialog, type DialogContext, DialogUtil, localeText } from "@/core/dialog";
-import { followLoading } from "@/core/dialog/blocker-dialog";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { type DialogContext, DialogUtil, localeText } from "@/core/dialog";
+import { localeController } from "@/core/locale/locale-controller";
 import type { LinkedAccountsData } from "@/core/records/transfers";
-import type { ControllerProvider } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { useControllerListener } from "@/core/state/use-controller";
 import { refreshLinkedAccountsData } from "../../controller/saved-recipients-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 
-type DeleteProvider = ControllerProvider<ApiRequestController, ApiModelState>;
+/** What a screen that lists recipients deletes one through. */
+export interface RecipientDeleteScreen {
+  readonly store: AppStore;
+  readonly dialogs: DialogContext;
+}
 
 /** Only a recipient the bank has given an id can be deleted. */
 export const deletable = (recipient: LinkedAccountsData): boolean => recipient.linkedAccountId > 0;
 
 /** Asks first (naming the holder); only Yes sends the delete, once. */
-export function askDeleteRecipient(dialogs: DialogContext, store: AppStore, recipient: LinkedAccountsData, provider: DeleteProvider): void {
+export function askDeleteRecipient(screen: RecipientDeleteScreen, recipient: LinkedAccountsData): void {
   DialogUtil.showMultiButtonSuccessDialog(
-    dialogs,
+    screen.dialogs,
     localeText(K.sendMoney_locale_areYouSureWantToDelete, { accountName: recipient.accountHolderName }),
     (dialog) => dialog.close(),
     (dialog) => {
       dialog.close();
-      void provider
-        .read(store)
-        .finalRequest({ endpoint: transfers.deleteSavedRecipient, params: { linkedAccountId: recipient.linkedAccountId } });
+      void deleteRecipient(screen, recipient);
     },
     localeText(K.sendMoney_locale_yes),
     { title: localeText("core_locale_confirm") },
@@ -33,23 +32,31 @@ export function askDeleteRecipient(dialogs: DialogContext, store: AppStore, reci
 }
 
 /**
- * The delete's answers: the blocker while it runs, the bank's message after; on a success both
- * recipient lists are read again from the bank (the home card's follows the delete's tag, the
- * plain list once the message is closed), on a failure they stay as they are.
+ * The delete under the blocker, and what its answer leads to. A success shows the bank's message
+ * and its close reads the list again; a refusal shows the bank's words and changes nothing. An
+ * answer that tells nothing of what the bank did may hide a delete that went through: the notice
+ * says so, and its close reads the list again, so what she sees is what the bank holds. The home
+ * card follows the delete's tag either way. A second Yes while one is on its way sends nothing.
  */
-export function useRecipientDeleteAnswers(
-  provider: DeleteProvider,
-  { dialogs, blocker, store, language }: { dialogs: DialogContext; blocker: BlockerDialog; store: AppStore; language: string },
-): void {
-  useControllerListener(provider, (state: ApiModelState) => {
-    if (state.kind === "loading") {
-      followLoading(blocker, state.loading);
-    } else if (state.kind === "success") {
-      DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => {
-        void refreshLinkedAccountsData(store);
-      });
-    } else if (state.kind === "error") {
-      DialogUtil.showErrorDialog(dialogs, (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
-    }
-  });
+export async function deleteRecipient({ store, dialogs }: RecipientDeleteScreen, recipient: LinkedAccountsData): Promise<void> {
+  const sent = await sendUnderBlocker(store, transfers.deleteSavedRecipient, { linkedAccountId: recipient.linkedAccountId });
+  const language = store.get(localeController);
+  const readAgain = () => void refreshLinkedAccountsData(store);
+  switch (sent.kind) {
+    case "cancelled":
+      return;
+    case "answered":
+      DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), readAgain);
+      return;
+    case "refused":
+      DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+      return;
+    case "unconfirmed":
+      showUnconfirmedNotice(
+        dialogs,
+        localeText(K.sendMoney_locale_deleteNotConfirmed, { accountName: recipient.accountHolderName }),
+        readAgain,
+      );
+      return;
+  }
 }

@@ -1,6 +1,5 @@
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
-import { apiRequestSavedTransferDeleteListController } from "@/core/api/api-request-controller";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -13,19 +12,18 @@ import { serviceBadgeColor } from "../../helpers/service-badge";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { openRecipientTransfer } from "../saved-recipients/circular-saved-recipients-card";
 import { RecipientCard } from "../saved-recipients/recipient-card";
-import { askDeleteRecipient, deletable, useRecipientDeleteAnswers } from "../saved-recipients/recipient-delete";
+import { askDeleteRecipient, deletable } from "../saved-recipients/recipient-delete";
 import "../saved-recipients/saved-recipients.css";
 
 /** The "Saved" tab: every saved recipient with its service, a tap to pay it, and Delete. */
 export function SavedTransfersView() {
-  const { t, language, store, navigator, dialogs, blocker } = useScreenServices();
+  const { t, store, navigator, dialogs } = useScreenServices();
   const state = useAtomValue(savedRecipientsController.state);
   const illustration = useIllustrationPath("illustration_add_recipient");
 
   useEffect(() => {
     void savedRecipientsController.read(store).getLinkedAccounts();
   }, [store]);
-  useRecipientDeleteAnswers(apiRequestSavedTransferDeleteListController, { dialogs, blocker, store, language });
 
   if (state.kind !== "success") return null;
   const recipients = state.data.data?.linkedAccounts ?? [];
@@ -57,9 +55,7 @@ export function SavedTransfersView() {
             />
           }
           onOpen={() => openRecipientTransfer(navigator, recipient)}
-          onDelete={
-            deletable(recipient) ? () => askDeleteRecipient(dialogs, store, recipient, apiRequestSavedTransferDeleteListController) : null
-          }
+          onDelete={deletable(recipient) ? () => askDeleteRecipient({ store, dialogs }, recipient) : null}
         />
       ))}
     </ul>

@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
 import { type KeyboardEvent, type ReactNode, use, useEffect, useId, useMemo } from "react";
-import { apiRequestSavedTransferDeleteSendMoneyDashboardController } from "@/core/api/api-request-controller";
 import { CustomButtonView } from "@/core/components/custom-button-view";
 import { dashboardChatBotClearance } from "@/core/components/dashboard-chat-bot-clearance";
 import { EmptyCardView } from "@/core/components/empty-card-view";
@@ -8,14 +7,14 @@ import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { Picture } from "@/core/components/picture";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
-import { BlockerDialog, useDialogContext } from "@/core/dialog";
+import { useDialogContext } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { screen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
-import { useLocale, useText } from "@/core/locale";
+import { useText } from "@/core/locale";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
 import { sendMoneyMenuController } from "@/core/menu/menu-controllers";
 import { BaseMenu } from "@/core/menu/views/base-menu";
@@ -38,7 +37,7 @@ import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-loc
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { SendMoneyOwnAccountView } from "../own-account/send-money-own-account-view";
 import { RecipientCard } from "../saved-recipients/recipient-card";
-import { askDeleteRecipient, deletable, useRecipientDeleteAnswers } from "../saved-recipients/recipient-delete";
+import { askDeleteRecipient, deletable } from "../saved-recipients/recipient-delete";
 import { useLoaded } from "../use-loaded";
 import "./send-money-view.css";
 import { controls } from "@/features/shared/styles/controls";
@@ -203,12 +202,10 @@ function ToolbarIcon({ icon, label, onPress }: { readonly icon: string; readonly
 export function SendMoneyView() {
   use(sendMoneyTexts.load());
   const t = useText();
-  const language = useLocale();
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
   const background = useIllustrationPath("illustration_scaffold_background");
-  const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
   const localEntries = useMemo(() => BaseMenuConfig.instance.getMenus("SEND_MONEY_DASHBOARD", store), [store]);
   const ownEntry = useLoaded(() => sendMoneyMenuProvider(store));
   const remittance = useLoaded(() => new SearchedMenuController(store).getFilteredMenus());
@@ -221,8 +218,6 @@ export function SendMoneyView() {
       .getMenus("SEND_MONEY_OPERATIONS_V2")
       .catch(() => {});
   }, [store]);
-
-  useRecipientDeleteAnswers(apiRequestSavedTransferDeleteSendMoneyDashboardController, { dialogs, blocker, store, language });
 
   const openLocal = (menu: Menu) => {
     if (menu.code === "SEND_MONEY_OWN_ACCOUNT") openOwnAccount(navigator, menu);
@@ -288,10 +283,7 @@ export function SendMoneyView() {
           <MenuBlock menus={menus.data} onTap={openServer} />
         ) : null}
         {controls === "buttons" ? <HistoryButtons navigator={navigator} /> : null}
-        <Favourites
-          navigator={navigator}
-          onDelete={(recipient) => askDeleteRecipient(dialogs, store, recipient, apiRequestSavedTransferDeleteSendMoneyDashboardController)}
-        />
+        <Favourites navigator={navigator} onDelete={(recipient) => askDeleteRecipient({ store, dialogs }, recipient)} />
         {chatBotSpace > 0 ? <div style={{ height: chatBotSpace }} aria-hidden="true" /> : null}
       </main>
     </div>

@@ -1,19 +1,19 @@
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useMemo, useRef, useState } from "react";
-import type { ApiModel } from "@/core/api/api-model";
-import { apiRequestStatementSendInEmailController } from "@/core/api/api-request-controller";
 import { statements } from "@/core/api/endpoints/statements";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { hasStatementController } from "@/core/controllers/bottom-nav-index";
 import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import { getInitialData } from "@/core/controllers/initial-data";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { dialogContextOf, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
-import { useLocale, useText } from "@/core/locale/use-text";
+import { localeController } from "@/core/locale/locale-controller";
+import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useIsCurrentRoute, useRouteArgument } from "@/core/router/route-context";
 import { LoginSessionState } from "@/core/session/login-session";
@@ -29,7 +29,6 @@ import { chipPeriod, periodAllowed, type StatementRequestBody, statementDaysLimi
 export default function FullStatementsContainerView() {
   const store = useStore();
   const t = useText();
-  const language = useLocale();
   const context = useDialogContext();
   const isCurrent = useIsCurrentRoute();
   const routeArgument = useRouteArgument("STVIEW");
@@ -58,15 +57,17 @@ export default function FullStatementsContainerView() {
   useControllerListener(statementDownloadController, (state) =>
     answerFileDownload(state, blocker, "statements_locale_unableToDownloadFile"),
   );
-  useControllerListener(apiRequestStatementSendInEmailController, (state) => {
-    if (state.kind === "loading") {
-      followLoading(blocker, state.loading);
-    } else if (state.kind === "success") {
-      DialogUtil.showSuccessDialog(dialogContextOf(store), state.data.messageLocalized(language), () => {});
-    } else if (state.kind === "error" && state.data) {
-      DialogUtil.showErrorDialog(dialogContextOf(store), (state.data as ApiModel).messageLocalized(language), () => {});
-    }
-  });
+
+  // The statement on screen by e-mail. An answer that tells nothing of whether it went is a
+  // notice, never a failure: the mail may be on its way.
+  const sendByEmail = async (body: StatementRequestBody) => {
+    const sent = await sendUnderBlocker(store, statements.byEmail, { ...body });
+    const dialogs = dialogContextOf(store);
+    const language = store.get(localeController);
+    if (sent.kind === "answered") DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+    else if (sent.kind === "refused") DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+    else if (sent.kind === "unconfirmed") showUnconfirmedNotice(dialogs, localeText("statements_locale_emailNotConfirmed"));
+  };
 
   const onPressed = async (index: number) => {
     const period = chipPeriod(index);
@@ -112,7 +113,7 @@ export default function FullStatementsContainerView() {
       const file = option === "PDF" ? statements.pdf : statements.excel;
       void statementDownloadController.read(store).getStatementDownloadData(file, { ...shown }, option === "PDF" ? ".pdf" : ".xlsx");
     } else {
-      void apiRequestStatementSendInEmailController.read(store).finalRequest({ endpoint: statements.byEmail, params: { ...shown } });
+      void sendByEmail(shown);
     }
   };
 
