@@ -7,6 +7,7 @@ import type { FaultKind } from "../sandbox/faults";
 import { expect, expectAccessible, fakeCameraLaunchOptions, screenOnTop, test, writeQrVideo } from "./fixtures";
 import { faultOn } from "./support/payment-faults";
 import { HOME, requests, scanAfterLogin } from "./support/qr-payments";
+import { expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: "qrlogin://QRL-WEB-0001", name: "qr-login-web" })) });
 
@@ -14,6 +15,8 @@ const VERIFY = "v2/qr/login/verify";
 const AUTHORIZE = "v2/qr/login";
 const DENY = "v2/qr/login/deny";
 const DETAILS = screenOnTop("QrLoginAuthorizationDetailsView");
+
+const NOT_CONFIRMED = "We could not confirm your answer to this web login.";
 
 const heading = (page: Page, name: string) => page.locator(DETAILS).getByRole("heading", { name, exact: true });
 
@@ -106,10 +109,53 @@ test.describe("faults on the verification, the authorisation and the denial", ()
         if (kind === "delay") await expect(heading(page, done)).toBeVisible();
         else if (kind === "unauthorized") {
           await expect(page.getByRole("alertdialog").filter({ hasText: "Your login session has expired" })).toBeVisible();
+        } else if (kind !== "failure") {
+          // A gateway's 500, an unreadable answer or a lost one tells nothing of what the bank did.
+          await expectNotConfirmedNotice(page, NOT_CONFIRMED);
+          await expect(page.locator(DETAILS).locator('[data-phase="unconfirmed"]')).toBeVisible();
         } else if (path === AUTHORIZE) await expect(page.locator(DETAILS).locator('[data-phase="expired"]')).toBeVisible();
         else await expect(page.getByRole("alertdialog")).toBeVisible();
         if (kind !== "delay") await expect(heading(page, done)).toHaveCount(0);
         expect(new Set((await requests(sandbox, path)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+      });
+    }
+  }
+});
+
+test.describe("an answer lost after the bank acted", () => {
+  for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    for (const [path, button] of [
+      [AUTHORIZE, "Yes, Authorize Login"],
+      [DENY, "No, Deny Login"],
+    ] as const) {
+      test(`${name} on ${path}: not confirmed, never an error, nothing to send it again, Done goes home`, async ({
+        page,
+        appUrl,
+        sandbox,
+      }, testInfo) => {
+        await scanAfterLogin(page, appUrl);
+        const details = page.locator(DETAILS);
+        await expect(heading(page, "Login to Web via QR")).toBeVisible();
+        await sandbox.fault({ path, ...fault });
+        await details.getByRole("button", { name: button }).click();
+        await expectNotConfirmedNotice(page, NOT_CONFIRMED);
+        await expectAccessible(page);
+        if (path === AUTHORIZE && testInfo.repeatEachIndex === 0) {
+          await page.screenshot({ path: testInfo.outputPath("qr-login-not-confirmed.png") });
+        }
+        // The bank acted once, for one tap.
+        expect(new Set((await requests(sandbox, path)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+        await page.getByRole("alertdialog").getByRole("button").click();
+        await expect(heading(page, "Not confirmed")).toBeVisible();
+        await expect(details).toContainText(NOT_CONFIRMED);
+        await expect(details.getByText("Chrome 131 on Windows 11")).toBeVisible();
+        await expect(details.getByRole("button", { name: /Authorize Login|Deny Login/ })).toHaveCount(0);
+        await expectAccessible(page);
+        if (path === AUTHORIZE && testInfo.repeatEachIndex === 0) {
+          await page.screenshot({ path: testInfo.outputPath("qr-login-not-confirmed-page.png") });
+        }
+        await details.getByRole("button", { name: "Done" }).click();
+        await expect(page.locator(HOME)).toBeVisible();
       });
     }
   }

@@ -17,11 +17,12 @@ import {
   scanAfterLogin,
   toPinPad,
 } from "./support/qr-payments";
+import { expectNotConfirmedNotice } from "./support/unconfirmed";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-TEA-THAMEL"), name: "network-QN-TEA-THAMEL" })) });
 
 // What each fault must end in: never a success; one request per tap.
-type Outcome = "error" | "success" | "timeout" | "expired";
+type Outcome = "error" | "success" | "timeout" | "expired" | "notice";
 const faultOn = (path: string, kind: FaultKind) => ({
   path,
   kind,
@@ -45,19 +46,23 @@ async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
     case "expired":
       await expect(page.getByRole("alertdialog").filter({ hasText: "Your login session has expired" })).toBeVisible();
       break;
+    case "notice":
+      await expectNotConfirmedNotice(page, "We could not confirm the payment details with the bank.");
+      break;
   }
   await expect(success).toHaveCount(0);
 }
 
 const FAULTS: [FaultKind, Outcome, Outcome, Outcome][] = [
-  // kind, on the look-up, on the check, on the payment (a gateway's 500 on it may hide a payment made)
-  ["status", "error", "error", "timeout"],
+  // kind, on the look-up, on the check, on the payment (a gateway's 500 on the check or the payment
+  // may hide what the bank did: the check's is told as not confirmed, the payment's as timed out)
+  ["status", "error", "notice", "timeout"],
   ["failure", "error", "error", "error"],
-  ["malformed", "error", "error", "timeout"],
-  ["html", "error", "error", "timeout"],
+  ["malformed", "error", "notice", "timeout"],
+  ["html", "error", "notice", "timeout"],
   ["delay", "success", "success", "success"],
   ["unauthorized", "expired", "expired", "expired"],
-  ["drop", "error", "error", "timeout"],
+  ["drop", "error", "notice", "timeout"],
 ];
 
 type Step = "look-up" | "check" | "payment";
@@ -91,6 +96,13 @@ test.describe("faults on the look-up, the check and the payment", () => {
           else await expectOutcome(page, outcome);
           expect(new Set((await requests(sandbox, CHECK)).map((e) => e.headers["idempotency-key"])).size).toBe(1);
           expect(await requests(sandbox, PAYMENT)).toHaveLength(0);
+          if (outcome === "notice") {
+            await expectAccessible(page);
+            // Its one button leaves the filled form: no Continue is left to send the same check again (the
+            // scanner, back on, may open the code's form afresh).
+            await page.getByRole("alertdialog").getByRole("button").click();
+            await page.waitForFunction(() => ![...document.querySelectorAll("input")].some((input) => input.value === "chiya nasta"));
+          }
           return;
         }
 
