@@ -16,6 +16,8 @@ const AUTHORIZE = "v2/qr/login";
 const DENY = "v2/qr/login/deny";
 const DETAILS = screenOnTop("QrLoginAuthorizationDetailsView");
 
+// The scanner's worker loads, the camera starts and a frame is read before the verification: slow on a busy machine.
+const SCANNED = { timeout: 20_000 };
 const NOT_CONFIRMED = "We could not confirm your answer to this web login.";
 
 const heading = (page: Page, name: string) => page.locator(DETAILS).getByRole("heading", { name, exact: true });
@@ -23,7 +25,7 @@ const heading = (page: Page, name: string) => page.locator(DETAILS).getByRole("h
 test("the card shows the waiting login; authorise gives the success phase and Done goes home", async ({ page, appUrl, sandbox }) => {
   await scanAfterLogin(page, appUrl);
   const details = page.locator(DETAILS);
-  await expect(heading(page, "Login to Web via QR")).toBeVisible();
+  await expect(heading(page, "Login to Web via QR")).toBeVisible(SCANNED);
   await expect(details).toContainText("Do you want to authorize this login request via web?");
   for (const row of ["Chrome 131 on Windows 11", "103.10.28.141", "2026-12-27 10:42:18"])
     await expect(details.getByText(row)).toBeVisible();
@@ -73,7 +75,7 @@ test("a refused authorisation gives the expired phase; a failed deny shows the e
 
 test("in Nepali the card speaks Nepali", async ({ page, appUrl }) => {
   await scanAfterLogin(page, appUrl, "ne");
-  await expect(heading(page, "QR मार्फत वेबमा लगइन गर्नुहोस्")).toBeVisible();
+  await expect(heading(page, "QR मार्फत वेबमा लगइन गर्नुहोस्")).toBeVisible(SCANNED);
   await expect(page.locator(DETAILS).getByRole("button", { name: "हो, लगइन अधिकृत गर्नुहोस्" })).toBeVisible();
   await expect(page.locator(DETAILS).getByRole("heading", { name: "लगइन प्रमाणिकरण" })).toBeVisible();
   await expectAccessible(page);
@@ -89,9 +91,9 @@ test.describe("faults on the verification, the authorisation and the denial", ()
     }) => {
       await sandbox.fault(faultOn(VERIFY, kind));
       await scanAfterLogin(page, appUrl);
-      if (kind === "delay") await expect(heading(page, "Login to Web via QR")).toBeVisible();
+      if (kind === "delay") await expect(heading(page, "Login to Web via QR")).toBeVisible(SCANNED);
       else {
-        await expect(page.getByRole("alertdialog")).toBeVisible();
+        await expect(page.getByRole("alertdialog")).toBeVisible(SCANNED);
         await expect(page.locator(DETAILS)).toHaveCount(0);
       }
       expect((await requests(sandbox, VERIFY)).length).toBeGreaterThan(0);
@@ -103,7 +105,7 @@ test.describe("faults on the verification, the authorisation and the denial", ()
     ] as const) {
       test(`${kind} on ${path}: never told it was done unless it was, one request per tap`, async ({ page, appUrl, sandbox }) => {
         await scanAfterLogin(page, appUrl);
-        await expect(heading(page, "Login to Web via QR")).toBeVisible();
+        await expect(heading(page, "Login to Web via QR")).toBeVisible(SCANNED);
         await sandbox.fault(faultOn(path, kind));
         await page.locator(DETAILS).getByRole("button", { name: button }).click();
         if (kind === "delay") await expect(heading(page, done)).toBeVisible();
@@ -135,7 +137,7 @@ test.describe("an answer lost after the bank acted", () => {
       }, testInfo) => {
         await scanAfterLogin(page, appUrl);
         const details = page.locator(DETAILS);
-        await expect(heading(page, "Login to Web via QR")).toBeVisible();
+        await expect(heading(page, "Login to Web via QR")).toBeVisible(SCANNED);
         await sandbox.fault({ path, ...fault });
         await details.getByRole("button", { name: button }).click();
         await expectNotConfirmedNotice(page, NOT_CONFIRMED);

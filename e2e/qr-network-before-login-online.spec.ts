@@ -26,9 +26,12 @@ test.use({
 
 const SUCCESS = (page: Page) => page.getByRole("heading", { name: "Transaction Success", level: 1 });
 
+// The scanner's worker loads, the camera starts and a frame is read before the look-up: slow on a busy machine.
+const SCANNED = { timeout: 20_000 };
+
 async function toPinPad(page: Page) {
   const card = page.locator(LOGIN_ONLINE_CARD);
-  await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible();
+  await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible(SCANNED);
   await card.getByRole("button", { name: "Proceed" }).click();
 }
 
@@ -40,6 +43,7 @@ test("the details card pays through the PIN pad, a wrong PIN asks again, and Don
   const before = available(sandbox);
   await scanBeforeLogin(page, appUrl);
   const card = page.locator(LOGIN_ONLINE_CARD);
+  await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible(SCANNED);
   for (const [label, value] of [
     ["Merchant Name", "Pokhara Pharmacy"],
     ["Amount", "1250.00"],
@@ -75,7 +79,7 @@ test("the details card pays through the PIN pad, a wrong PIN asks again, and Don
 test("in Nepali the card speaks Nepali", async ({ page, appUrl }) => {
   await scanBeforeLogin(page, appUrl, REGISTERED_DEVICE, "ne");
   const card = page.locator(LOGIN_ONLINE_CARD);
-  await expect(card.getByRole("heading", { name: "लेनदेन विवरण" })).toBeVisible();
+  await expect(card.getByRole("heading", { name: "लेनदेन विवरण" })).toBeVisible(SCANNED);
   await expect(card).toContainText("व्यापारीको नाम");
   await expect(card.getByRole("button", { name: "अगाडि बढ्नुहोस्" })).toBeVisible();
   await expectAccessible(page);

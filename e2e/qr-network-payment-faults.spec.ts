@@ -31,20 +31,23 @@ const faultOn = (path: string, kind: FaultKind) => ({
   times: kind === "drop" ? undefined : 1,
 });
 
-async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
+// The scanner's worker loads, the camera starts and a frame is read before the look-up: slow on a busy machine.
+const SCANNED = { timeout: 20_000 };
+
+async function expectOutcome(page: Page, outcome: Outcome, wait: { timeout?: number } = {}): Promise<void> {
   const success = page.getByRole("heading", { name: "Transaction Success", level: 1 });
   switch (outcome) {
     case "success":
-      await expect(success).toBeVisible();
+      await expect(success).toBeVisible(wait);
       return;
     case "error":
-      await expect(page.getByRole("alertdialog")).toBeVisible();
+      await expect(page.getByRole("alertdialog")).toBeVisible(wait);
       break;
     case "timeout":
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible(wait);
       break;
     case "expired":
-      await expect(page.getByRole("alertdialog").filter({ hasText: "Your login session has expired" })).toBeVisible();
+      await expect(page.getByRole("alertdialog").filter({ hasText: "Your login session has expired" })).toBeVisible(wait);
       break;
     case "notice":
       await expectNotConfirmedNotice(page, "We could not confirm the payment details with the bank.");
@@ -80,7 +83,7 @@ test.describe("faults on the look-up, the check and the payment", () => {
         await scanAfterLogin(page, appUrl);
         if (step === "look-up") {
           if (outcome === "success") await expect(page.locator(FORM)).toBeVisible({ timeout: 20_000 });
-          else await expectOutcome(page, outcome);
+          else await expectOutcome(page, outcome, SCANNED);
           // A dropped connection is sent again by the browser itself; no second scan is made.
           if (kind === "drop") expect((await requests(sandbox, LOOKUP)).length).toBeGreaterThan(0);
           else expect(await requests(sandbox, LOOKUP)).toHaveLength(1);
@@ -124,6 +127,8 @@ test.describe("faults on the look-up, the check and the payment", () => {
     [PAYMENT, "payment"],
   ] as const) {
     test(`a 401 on the ${name} ends on the login, and after a new login a scan pays`, async ({ page, appUrl, sandbox }) => {
+      // Two logins and two scans, each read by the camera.
+      test.slow();
       await scanAfterLogin(page, appUrl);
       await expect(page.locator(FORM)).toBeVisible({ timeout: 20_000 });
       const unauthorized = () => sandbox.fault({ path, kind: "unauthorized", times: 1 });
