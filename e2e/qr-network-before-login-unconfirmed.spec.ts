@@ -22,6 +22,8 @@ test.use({
 });
 
 const AMOUNT = 125_000;
+// The scanner's worker loads, the camera starts and a frame is read before the look-up: slow on a busy machine.
+const SCANNED = { timeout: 20_000 };
 
 for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
   test(`${name} after the bank paid: the time-out page, one debit, the login screen, and the code not offered again`, async ({
@@ -32,7 +34,7 @@ for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
     const before = available(sandbox);
     await scanBeforeLogin(page, appUrl, REGISTERED_DEVICE);
     const card = page.locator(LOGIN_ONLINE_CARD);
-    await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible({ timeout: 20_000 });
+    await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible(SCANNED);
     await card.getByRole("button", { name: "Proceed" }).click();
     await sandbox.fault({ path: PAYMENT, ...fault });
     await enterPin(page, "1234");
@@ -53,6 +55,7 @@ for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
     await sandbox.clearFaults();
     const lookUps = (await requests(sandbox, LOOKUP)).length;
     await tapCentreButton(page);
+    await expect(page.getByRole("alertdialog").filter({ hasText: "Not confirmed" })).toBeVisible(SCANNED);
     await expectNotConfirmedNotice(page, "The payment of this QR code could not be confirmed");
     await expectAccessible(page);
     if (testInfo.repeatEachIndex === 0) await page.screenshot({ path: testInfo.outputPath("scanned-again-notice.png") });
