@@ -18,6 +18,7 @@ import {
   requests,
   scanBeforeLogin,
 } from "./support/qr-payments";
+import { expectTimeoutPage } from "./support/unconfirmed";
 
 test.use({
   launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-PHARMA-POKHARA"), name: "network-before-login-pharmacy" })),
@@ -25,9 +26,12 @@ test.use({
 
 const SUCCESS = (page: Page) => page.getByRole("heading", { name: "Transaction Success", level: 1 });
 
+// The scanner's worker loads, the camera starts and a frame is read before the look-up: slow on a busy machine.
+const SCANNED = { timeout: 20_000 };
+
 async function toPinPad(page: Page) {
   const card = page.locator(LOGIN_ONLINE_CARD);
-  await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible();
+  await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible(SCANNED);
   await card.getByRole("button", { name: "Proceed" }).click();
 }
 
@@ -39,6 +43,7 @@ test("the details card pays through the PIN pad, a wrong PIN asks again, and Don
   const before = available(sandbox);
   await scanBeforeLogin(page, appUrl);
   const card = page.locator(LOGIN_ONLINE_CARD);
+  await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible(SCANNED);
   for (const [label, value] of [
     ["Merchant Name", "Pokhara Pharmacy"],
     ["Amount", "1250.00"],
@@ -74,16 +79,26 @@ test("the details card pays through the PIN pad, a wrong PIN asks again, and Don
 test("in Nepali the card speaks Nepali", async ({ page, appUrl }) => {
   await scanBeforeLogin(page, appUrl, REGISTERED_DEVICE, "ne");
   const card = page.locator(LOGIN_ONLINE_CARD);
-  await expect(card.getByRole("heading", { name: "लेनदेन विवरण" })).toBeVisible();
+  await expect(card.getByRole("heading", { name: "लेनदेन विवरण" })).toBeVisible(SCANNED);
   await expect(card).toContainText("व्यापारीको नाम");
   await expect(card.getByRole("button", { name: "अगाडि बढ्नुहोस्" })).toBeVisible();
   await expectAccessible(page);
 });
 
-const FAULTS: FaultKind[] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
+// What each fault ends in: a gateway's error (an empty 500, a page), an unreadable answer and a lost
+// one may hide a payment made, so they open the time-out page; the bank's refusal keeps its dialog.
+const FAULTS: [FaultKind, "success" | "refused" | "timeout" | "expired"][] = [
+  ["status", "timeout"],
+  ["failure", "refused"],
+  ["malformed", "timeout"],
+  ["html", "timeout"],
+  ["delay", "success"],
+  ["unauthorized", "expired"],
+  ["drop", "timeout"],
+];
 test.describe("faults on the payment", () => {
-  for (const kind of FAULTS) {
-    test(`${kind}: ${kind === "delay" ? "a success after the wait" : "never a success"}, one payment per tap`, async ({
+  for (const [kind, outcome] of FAULTS) {
+    test(`${kind}: ${outcome}, never a success unless paid, one payment per tap, and the login screen after`, async ({
       page,
       appUrl,
       sandbox,
@@ -92,8 +107,12 @@ test.describe("faults on the payment", () => {
       await toPinPad(page);
       await sandbox.fault(faultOn(PAYMENT, kind));
       await enterPin(page, "1234");
-      if (kind === "delay") {
+      if (outcome === "success") {
         await expect(SUCCESS(page)).toBeVisible();
+      } else if (outcome === "timeout") {
+        await expectTimeoutPage(page);
+        await page.getByRole("button", { name: "Done" }).click();
+        await expect(page.locator(LOGIN)).toBeVisible();
       } else {
         await expect(page.getByRole("alertdialog")).toBeVisible();
         await expect(SUCCESS(page)).toHaveCount(0);

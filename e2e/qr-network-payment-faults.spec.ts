@@ -17,11 +17,12 @@ import {
   scanAfterLogin,
   toPinPad,
 } from "./support/qr-payments";
+import { expectNotConfirmedNotice } from "./support/unconfirmed";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-TEA-THAMEL"), name: "network-QN-TEA-THAMEL" })) });
 
 // What each fault must end in: never a success; one request per tap.
-type Outcome = "error" | "success" | "timeout" | "expired";
+type Outcome = "error" | "success" | "timeout" | "expired" | "notice";
 const faultOn = (path: string, kind: FaultKind) => ({
   path,
   kind,
@@ -30,34 +31,41 @@ const faultOn = (path: string, kind: FaultKind) => ({
   times: kind === "drop" ? undefined : 1,
 });
 
-async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
+// The scanner's worker loads, the camera starts and a frame is read before the look-up: slow on a busy machine.
+const SCANNED = { timeout: 20_000 };
+
+async function expectOutcome(page: Page, outcome: Outcome, wait: { timeout?: number } = {}): Promise<void> {
   const success = page.getByRole("heading", { name: "Transaction Success", level: 1 });
   switch (outcome) {
     case "success":
-      await expect(success).toBeVisible();
+      await expect(success).toBeVisible(wait);
       return;
     case "error":
-      await expect(page.getByRole("alertdialog")).toBeVisible();
+      await expect(page.getByRole("alertdialog")).toBeVisible(wait);
       break;
     case "timeout":
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible(wait);
       break;
     case "expired":
-      await expect(page.getByRole("alertdialog").filter({ hasText: "Your login session has expired" })).toBeVisible();
+      await expect(page.getByRole("alertdialog").filter({ hasText: "Your login session has expired" })).toBeVisible(wait);
+      break;
+    case "notice":
+      await expectNotConfirmedNotice(page, "We could not confirm the payment details with the bank.");
       break;
   }
   await expect(success).toHaveCount(0);
 }
 
 const FAULTS: [FaultKind, Outcome, Outcome, Outcome][] = [
-  // kind, on the look-up, on the check, on the payment (a gateway's 500 on it may hide a payment made)
-  ["status", "error", "error", "timeout"],
+  // kind, on the look-up, on the check, on the payment (a gateway's 500 on the check or the payment
+  // may hide what the bank did: the check's is told as not confirmed, the payment's as timed out)
+  ["status", "error", "notice", "timeout"],
   ["failure", "error", "error", "error"],
-  ["malformed", "error", "error", "timeout"],
-  ["html", "error", "error", "timeout"],
+  ["malformed", "error", "notice", "timeout"],
+  ["html", "error", "notice", "timeout"],
   ["delay", "success", "success", "success"],
   ["unauthorized", "expired", "expired", "expired"],
-  ["drop", "error", "error", "timeout"],
+  ["drop", "error", "notice", "timeout"],
 ];
 
 type Step = "look-up" | "check" | "payment";
@@ -75,7 +83,7 @@ test.describe("faults on the look-up, the check and the payment", () => {
         await scanAfterLogin(page, appUrl);
         if (step === "look-up") {
           if (outcome === "success") await expect(page.locator(FORM)).toBeVisible({ timeout: 20_000 });
-          else await expectOutcome(page, outcome);
+          else await expectOutcome(page, outcome, SCANNED);
           // A dropped connection is sent again by the browser itself; no second scan is made.
           if (kind === "drop") expect((await requests(sandbox, LOOKUP)).length).toBeGreaterThan(0);
           else expect(await requests(sandbox, LOOKUP)).toHaveLength(1);
@@ -91,6 +99,13 @@ test.describe("faults on the look-up, the check and the payment", () => {
           else await expectOutcome(page, outcome);
           expect(new Set((await requests(sandbox, CHECK)).map((e) => e.headers["idempotency-key"])).size).toBe(1);
           expect(await requests(sandbox, PAYMENT)).toHaveLength(0);
+          if (outcome === "notice") {
+            await expectAccessible(page);
+            // Its one button leaves the filled form: no Continue is left to send the same check again (the
+            // scanner, back on, may open the code's form afresh).
+            await page.getByRole("alertdialog").getByRole("button").click();
+            await page.waitForFunction(() => ![...document.querySelectorAll("input")].some((input) => input.value === "chiya nasta"));
+          }
           return;
         }
 
@@ -112,6 +127,8 @@ test.describe("faults on the look-up, the check and the payment", () => {
     [PAYMENT, "payment"],
   ] as const) {
     test(`a 401 on the ${name} ends on the login, and after a new login a scan pays`, async ({ page, appUrl, sandbox }) => {
+      // Two logins and two scans, each read by the camera.
+      test.slow();
       await scanAfterLogin(page, appUrl);
       await expect(page.locator(FORM)).toBeVisible({ timeout: 20_000 });
       const unauthorized = () => sandbox.fault({ path, kind: "unauthorized", times: 1 });

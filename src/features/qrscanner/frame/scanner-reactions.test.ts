@@ -76,6 +76,18 @@ describe("what the scanner does with a router's case", () => {
     expect(navigator.entries).toHaveLength(0);
   });
 
+  it("a look-up's notice (a code whose payment may have been made): Not confirmed, no screen, the camera back on its button", async () => {
+    const { context, dialogs, navigator, resumeCamera } = harness(async () => ({ kind: "notice", message: "Check it first" }));
+    reactToScan(context, QrScanState.quillonQr("000201"));
+    await settle();
+    const [notice] = dialogs();
+    expect(names(dialogs())).toEqual(["notice"]);
+    expect(navigator.entries).toHaveLength(0);
+    expect(resumeCamera).not.toHaveBeenCalled();
+    notice.onBack?.(notice.handle);
+    expect(resumeCamera).toHaveBeenCalledOnce();
+  });
+
   it("a look-up the customer gave up on (progress closed by the back key): nothing opens, the camera comes back", async () => {
     let answer: (value: Awaited<ReturnType<QrLookup>>) => void = () => {};
     const { context, dialogs, navigator, resumeCamera } = harness(() => new Promise((resolve) => (answer = resolve)));

@@ -1,6 +1,7 @@
 // What the scanner does with the case a scan router reported: a dialog, a screen, or a look-up.
 
 import { contributions } from "@/base/contributions";
+import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import type { DialogContext, DialogHandle } from "@/core/dialog/dialog-stack";
 import { type DialogText, DialogTextKeys, localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -60,6 +61,10 @@ async function runLookup(context: ScannerReactionContext, lookup: QrLookup, scan
   if (outcome.kind === "open") {
     resetQrCameraController(context.store);
     void context.navigator.push(outcome.screen, { arguments: outcome.argument });
+    return;
+  }
+  if (outcome.kind === "notice") {
+    context.trackDialog(showUnconfirmedNotice(context.dialogs, outcome.message, () => context.resumeCamera()));
     return;
   }
   showScannerError(context, outcome.message === "" ? localeText(DialogTextKeys.errorDialogMessage) : outcome.message);

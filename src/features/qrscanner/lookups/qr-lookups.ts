@@ -8,16 +8,20 @@
 //   - resolve `{ kind: "error", message }` for the error dialog with that message, already in
 //     the customer's language (`context.language` is the current code); its OK turns the
 //     camera back on;
+//   - resolve `{ kind: "notice", message }` for the "Not confirmed" notice (a code whose payment
+//     may have been made); its OK turns the camera back on;
 //   - never reject: a rejection is shown as the error dialog with the generic failure text.
 // Keep the entry small and load the package's code inside it (`await import(...)`), so the
 // scanner's own bundle stays small.
 
+import type { DialogText } from "@/core/dialog/dialog-text";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import type { AppStore } from "@/core/state/root-store";
 
 export type QrLookupOutcome =
   | { readonly kind: "open"; readonly screen: AnyWidgetScreen; readonly argument?: unknown }
-  | { readonly kind: "error"; readonly message: string };
+  | { readonly kind: "error"; readonly message: string }
+  | { readonly kind: "notice"; readonly message: DialogText };
 
 export interface QrLookupContext {
   readonly store: AppStore;

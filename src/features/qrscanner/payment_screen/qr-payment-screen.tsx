@@ -3,6 +3,7 @@ import { use, useEffect, useMemo } from "react";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { useLocale } from "@/core/locale";
+import { useCloseScreen } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -17,6 +18,14 @@ import { qrTexts } from "../qrlocale/qr-texts";
 import { qrPaymentFormController } from "./qr-payment-form-controller";
 import { useScanPaymentExit } from "./use-scan-payment-exit";
 
+/** What a screen's own check of Continue's values reaches. */
+export interface QrPaymentContext {
+  readonly store: AppStore;
+  readonly dialogs: DialogContext;
+  /** Leaves the payment screen, back to the scanner. */
+  readonly leave: () => void;
+}
+
 export interface QrPaymentScreenProps {
   readonly screenCode: string;
   readonly merchantName: string;
@@ -26,7 +35,7 @@ export interface QrPaymentScreenProps {
   readonly source: unknown;
   readonly chain: (store: AppStore) => ChainSteps;
   /** Continue's values, when the screen checks them itself; else they go to the loan offer and on. */
-  readonly onCollected?: (params: Readonly<FormParams>, context: { store: AppStore; dialogs: DialogContext }) => Promise<FormAnswer>;
+  readonly onCollected?: (params: Readonly<FormParams>, context: QrPaymentContext) => Promise<FormAnswer>;
   readonly formAutoFillType?: FormAutoFillType;
   /** What the chain does with a booking answered without an id. */
   readonly bookingWithoutId?: BookingWithoutId;
@@ -50,6 +59,7 @@ export function QrPaymentScreen({
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const dialogs = useDialogContext();
+  const close = useCloseScreen();
   const language = useLocale();
   const provider = qrPaymentFormController(formCode);
   const state = useAtomValue(provider.state);
@@ -63,7 +73,7 @@ export function QrPaymentScreen({
 
   // The payment's amount and merchant go to the loan offer of the confirmation.
   const onCollected = async (params: Readonly<FormParams>) => {
-    if (collected) return collected(params, { store, dialogs });
+    if (collected) return collected(params, { store, dialogs, leave: () => close() });
     AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.scanToPayConvergentData]: Object.freeze({ ...params, merchantName }) });
     return FormAnswers.proceed(params);
   };

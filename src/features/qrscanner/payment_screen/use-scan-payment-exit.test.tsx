@@ -3,7 +3,8 @@ import { renderHook } from "@testing-library/react";
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { ApiModel } from "@/core/api/api-model";
-import { apiModelStates } from "@/core/api/api-request-controller";
+import { apiModelStates } from "@/core/api/api-model-state";
+import { apiRequestControllerGenericForm } from "@/core/api/api-request-controller";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { qrCameraController, resetQrCameraController } from "../qr_controller/qr-camera-controller";
 import { endsPayment, useScanPaymentExit } from "./use-scan-payment-exit";
@@ -40,5 +41,18 @@ describe("leaving a scanned payment's screen", () => {
     view.unmount();
     expect(AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData)).toBeUndefined();
     expect(qrCameraController.read(store).state.kind).toBe("resume");
+  });
+
+  it("follows the form's own final request: after a time-out page the camera stays off", () => {
+    const store = createStore();
+    resetQrCameraController(store);
+    const view = renderHook(() => useScanPaymentExit(store, "qr-exit-timeout"));
+    // As the chain's final step ends it; another form's answer says nothing of this one.
+    const final = (code: string) =>
+      apiRequestControllerGenericForm(code).read(store) as unknown as { state: ReturnType<typeof apiModelStates.initial> };
+    final("another-form").state = apiModelStates.success(ApiModel.fromJson({ success: true }));
+    final("qr-exit-timeout").state = apiModelStates.error(ApiModel.unconfirmed("lost"));
+    view.unmount();
+    expect(qrCameraController.read(store).state.kind).toBe("pause");
   });
 });

@@ -1,10 +1,11 @@
 import { useEffect } from "react";
 import { ApiModel } from "@/core/api/api-model";
-import { type ApiModelState, apiRequestControllerGenericForm } from "@/core/api/api-request-controller";
+import type { ApiModelState } from "@/core/api/api-model-state";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { finalRequestState } from "@/formbuilder/chain/final-request-state";
 import { qrCameraController } from "../qr_controller/qr-camera-controller";
 
 const TIMEOUT_CODES = new Set(["-10", "99"]);
@@ -32,7 +33,7 @@ onSessionDataCleared(clearScanToPayData);
 export function useScanPaymentExit(store: AppStore, formCode: string): void {
   useEffect(() => {
     let ended = false;
-    const stop = listenController(store, apiRequestControllerGenericForm(formCode), (final) => {
+    const stop = listenController(store, { state: finalRequestState(formCode) }, (final) => {
       if (endsPayment(final)) ended = true;
     });
     return () => {

@@ -1,9 +1,10 @@
 import { useStore } from "jotai";
-import { use, useEffect, useMemo, useRef, useState } from "react";
+import { use, useEffect, useRef, useState } from "react";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
+import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { routeToDashboard } from "@/core/flows/logout";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -11,14 +12,13 @@ import { localeController } from "@/core/locale";
 import { useText } from "@/core/locale/use-text";
 import type { QrLoginVerifyApiModel } from "@/core/records/qr-login-verify";
 import { useNavigator } from "@/core/router/route-context";
-import { listenController } from "@/core/state/controller-provider";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { qrCameraController } from "../qr_controller/qr-camera-controller";
 import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
 import { qrTexts } from "../qrlocale/qr-texts";
 import { ClockGlyph, LaptopGlyph, PlaceGlyph } from "./qr-login-glyphs";
 import { QR_LOGIN_START, type QrLoginState, type QrLoginStep, qrLoginReaction } from "./qr-login-phase";
-import { answerLoginQr, apiRequestAuthorizeQrLoginController, apiRequestDenyQrLoginController } from "./verify-login-qr-controller";
+import { answerLoginQr } from "./verify-login-qr-controller";
 import "./qr-login.css";
 
 export interface QrLoginAuthorizationDetailsViewProps {
@@ -31,6 +31,7 @@ const PHASE_ILLUSTRATION: Record<QrLoginState, string> = {
   success: "illustration_success",
   expired: "illustration_warning",
   denied: "illustration_error",
+  unconfirmed: "illustration_warning",
 };
 
 function DetailRows({ record }: { readonly record: QrLoginVerifyApiModel }) {
@@ -61,7 +62,6 @@ export function QrLoginAuthorizationDetailsView({ record }: QrLoginAuthorization
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
   const [step, setStep] = useState<QrLoginStep>(QR_LOGIN_START);
   const stepRef = useRef(step);
   stepRef.current = step;
@@ -69,22 +69,23 @@ export function QrLoginAuthorizationDetailsView({ record }: QrLoginAuthorization
   const brand = useIllustrationPath("illustration_bank_brand_normal");
   const picture = useIllustrationPath(PHASE_ILLUSTRATION[step.phase]);
 
+  // Mounted while an answer is on its way: a screen left meanwhile shows nothing of it.
+  const mounted = useRef(true);
   useEffect(() => {
-    const follow = (request: "authorize" | "deny") => (state: Parameters<typeof qrLoginReaction>[2]) => {
-      if (state.kind === "loading") followLoading(blocker, state.loading);
-      const reaction = qrLoginReaction(stepRef.current, request, state, store.get(localeController));
-      if (reaction === null) return;
-      setStep(reaction.step);
-      if (reaction.errorDialog !== undefined) DialogUtil.showErrorDialog(dialogs, reaction.errorDialog, () => {});
-    };
-    const stops = [
-      listenController(store, apiRequestAuthorizeQrLoginController, follow("authorize")),
-      listenController(store, apiRequestDenyQrLoginController, follow("deny")),
-    ];
+    mounted.current = true;
     return () => {
-      for (const stop of stops) stop();
+      mounted.current = false;
     };
-  }, [store, blocker, dialogs]);
+  }, []);
+
+  const answer = async (request: "authorize" | "deny") => {
+    const sent = await answerLoginQr(store, request, record.qrLoginId);
+    const reaction = qrLoginReaction(stepRef.current, request, sent, store.get(localeController));
+    if (reaction === null || !mounted.current) return;
+    setStep(reaction.step);
+    if (reaction.errorDialog !== undefined) DialogUtil.showErrorDialog(dialogs, reaction.errorDialog, () => {});
+    if (reaction.notConfirmed) showUnconfirmedNotice(dialogs, localeText(QrLocaleKeys.loginAnswerNotConfirmed));
+  };
 
   // Left by back, the scanner takes the next code.
   useEffect(
@@ -99,6 +100,9 @@ export function QrLoginAuthorizationDetailsView({ record }: QrLoginAuthorization
     routeToDashboard(navigator, store);
   };
   const asking = step.phase === "onGoing";
+  const unconfirmed = step.phase === "unconfirmed";
+  const heading = asking ? t(QrLocaleKeys.loginVerificationTitle) : unconfirmed ? t("core_locale_not_confirmed_title") : step.message;
+  const description = asking ? t(QrLocaleKeys.loginVerificationDescription) : unconfirmed ? t(QrLocaleKeys.loginAnswerNotConfirmed) : null;
   return (
     <BaseWithToolbarView
       screenCode="QrLoginAuthorizationDetailsView"
@@ -108,21 +112,21 @@ export function QrLoginAuthorizationDetailsView({ record }: QrLoginAuthorization
           <div className="qr-login" data-phase={step.phase}>
             <img className="qr-login__brand" src={brand} alt="" width={260} height={151} />
             <img className="qr-login__picture" src={picture} alt="" width={260} height={150} />
-            <h2 className="qr-login__heading">{asking ? t(QrLocaleKeys.loginVerificationTitle) : step.message}</h2>
-            {asking ? <p className="qr-login__description">{t(QrLocaleKeys.loginVerificationDescription)}</p> : null}
-            {asking || step.phase === "success" ? <DetailRows record={record} /> : null}
+            <h2 className="qr-login__heading">{heading}</h2>
+            {description !== null ? <p className="qr-login__description">{description}</p> : null}
+            {asking || unconfirmed || step.phase === "success" ? <DetailRows record={record} /> : null}
             <div className="qr-login__buttons">
               {asking ? (
                 <>
                   <BaseButtonView
                     kind="buttonSecondaryNormalDefault"
                     label={t(QrLocaleKeys.denyLogin)}
-                    onPressed={() => void answerLoginQr(store, "deny", record.qrLoginId)}
+                    onPressed={() => void answer("deny")}
                   />
                   <BaseButtonView
                     kind="buttonPrimaryNormalDefault"
                     label={t(QrLocaleKeys.authorizeLogin)}
-                    onPressed={() => void answerLoginQr(store, "authorize", record.qrLoginId)}
+                    onPressed={() => void answer("authorize")}
                   />
                 </>
               ) : (

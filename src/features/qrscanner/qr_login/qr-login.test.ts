@@ -1,12 +1,12 @@
 import { atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { SentRequest } from "@/core/api/acting-request";
 import { ApiModel } from "@/core/api/api-model";
-import { apiModelStates } from "@/core/api/api-request-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import type { FaultKind } from "../../../../sandbox/faults";
+import type { Fault, FaultKind } from "../../../../sandbox/faults";
 import { QR_LOGIN_START, qrLoginReaction } from "./qr-login-phase";
 import { answerLoginQr, VerifyLoginQrController, type VerifyLoginQrState, verifyLoginQrStates } from "./verify-login-qr-controller";
 
@@ -73,8 +73,8 @@ describe("the verification of a scanned web login", () => {
 
 describe("authorising and denying", () => {
   it("settles a request once: a second answer is refused", async () => {
-    await answerLoginQr(store, "deny", "QRL-WEB-0001");
-    await answerLoginQr(store, "authorize", "QRL-WEB-0001");
+    expect((await answerLoginQr(store, "deny", "QRL-WEB-0001")).kind).toBe("answered");
+    expect((await answerLoginQr(store, "authorize", "QRL-WEB-0001")).kind).toBe("refused");
     const sent = bank.sandbox.log.filter((entry) => entry.path.startsWith("v2/qr/login"));
     expect(sent.map((entry) => [entry.path, entry.body])).toEqual([
       ["v2/qr/login/deny", expect.objectContaining({ qrLoginId: "QRL-WEB-0001" })],
@@ -83,10 +83,37 @@ describe("authorising and denying", () => {
     expect((await verify("QRL-WEB-0001")).state.kind).toBe("error");
   });
 
-  const ok = (message: string) => apiModelStates.success(ApiModel.fromJson({ success: true, message }));
-  const refused = (message: string) => apiModelStates.error(ApiModel.fromJson({ success: false, message }));
-  it.each([
-    ["authorise running", "authorize", apiModelStates.loading(true), null],
+  // An answer lost after the bank acted: the connection dropped, a gateway's 504 page, a firewall's 403 page.
+  const LOST_AFTER_THE_BANK_ACTED: [string, Omit<Fault, "path">][] = [
+    ["a dropped connection", { kind: "drop", afterHandler: true }],
+    ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
+    ["a firewall's 403 page", { kind: "html", status: 403, text: "<h1>403 Forbidden</h1>", afterHandler: true, times: 1 }],
+  ];
+  it.each(
+    LOST_AFTER_THE_BANK_ACTED.flatMap(
+      ([name, fault]) =>
+        [
+          [name, "authorize", "v2/qr/login", fault],
+          [name, "deny", "v2/qr/login/deny", fault],
+        ] as const,
+    ),
+  )("%s on the %s: not confirmed, sent once, the bank acted", async (_, request, path, fault) => {
+    bank.sandbox.faults.add({ path, ...fault });
+    const sent = await answerLoginQr(store, request, "QRL-WEB-0001");
+    expect(sent.kind).toBe("unconfirmed");
+    expect(qrLoginReaction(QR_LOGIN_START, request, sent, "en")).toEqual({
+      step: { phase: "unconfirmed", message: "" },
+      notConfirmed: true,
+    });
+    expect(new Set(bank.sandbox.log.filter((entry) => entry.path === path).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    // The bank settled it: the waiting login is no longer there to answer.
+    expect((await verify("QRL-WEB-0001")).state.kind).toBe("error");
+  });
+
+  const ok = (message: string): SentRequest<ApiModel> => ({ kind: "answered", answer: ApiModel.fromJson({ success: true, message }) });
+  const refused = (message: string): SentRequest<ApiModel> => ({ kind: "refused", answer: ApiModel.fromJson({ success: false, message }) });
+  it.each<[string, "authorize" | "deny", SentRequest<ApiModel>, unknown]>([
+    ["authorise already on its way", "authorize", { kind: "cancelled" }, null],
     ["authorise done", "authorize", ok("Authorised"), { step: { phase: "success", message: "Authorised" } }],
     ["authorise with an empty message", "authorize", ok(""), { step: { phase: "success", message: "" } }],
     ["authorise refused", "authorize", refused("Expired"), { step: { phase: "expired", message: "Expired" } }],
@@ -97,7 +124,13 @@ describe("authorising and denying", () => {
       refused("Not denied"),
       { step: QR_LOGIN_START, errorDialog: "Not denied" },
     ],
-  ] as const)("%s", (_, request, state, reaction) => {
-    expect(qrLoginReaction(QR_LOGIN_START, request, state, "en")).toEqual(reaction);
+    [
+      "deny not confirmed: the question ends, with the notice",
+      "deny",
+      { kind: "unconfirmed", answer: null },
+      { step: { phase: "unconfirmed", message: "" }, notConfirmed: true },
+    ],
+  ])("%s", (_, request, sent, reaction) => {
+    expect(qrLoginReaction(QR_LOGIN_START, request, sent, "en")).toEqual(reaction);
   });
 });

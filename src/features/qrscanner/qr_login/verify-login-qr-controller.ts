@@ -1,7 +1,8 @@
-import { ApiRequestController, apiModelStates } from "@/core/api/api-request-controller";
+import type { ApiModel } from "@/core/api/api-model";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { call } from "@/core/api/endpoints/call";
 import { qr } from "@/core/api/endpoints/qr";
+import { type SentRequest, sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { QrLoginVerifyApiModel } from "@/core/records/qr-login-verify";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
@@ -33,23 +34,7 @@ export const verifyLoginQrController = controllerProvider(
   (store, state) => new VerifyLoginQrController(store, state),
 );
 
-// Two controllers, so that the authorise and the deny requests keep separate states.
-export const apiRequestAuthorizeQrLoginController = controllerProvider(
-  "apiRequestAuthorizeQrLoginController",
-  apiModelStates.initial(),
-  (store, state) => new ApiRequestController(store, state),
-);
-export const apiRequestDenyQrLoginController = controllerProvider(
-  "apiRequestDenyQrLoginController",
-  apiModelStates.initial(),
-  (store, state) => new ApiRequestController(store, state),
-);
-
-/** The authorise or the deny request for the scanned id. */
-export function answerLoginQr(store: AppStore, answer: "authorize" | "deny", qrLoginId: string): Promise<void> {
-  const [provider, endpoint] =
-    answer === "authorize"
-      ? [apiRequestAuthorizeQrLoginController, qr.authorizeLoginQr]
-      : [apiRequestDenyQrLoginController, qr.denyLoginQr];
-  return provider.read(store).finalRequest({ endpoint, params: { qrLoginId } });
+/** The authorise or the deny answer for the scanned id, sent once under the blocker. */
+export function answerLoginQr(store: AppStore, answer: "authorize" | "deny", qrLoginId: string): Promise<SentRequest<ApiModel>> {
+  return sendUnderBlocker(store, answer === "authorize" ? qr.authorizeLoginQr : qr.denyLoginQr, { qrLoginId });
 }

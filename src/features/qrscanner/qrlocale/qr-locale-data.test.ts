@@ -4,9 +4,9 @@ import { installBankLocale } from "@/core/locale/locale-install";
 import { QRLocaleData } from "./qr-locale-data";
 import { qrTexts } from "./qr-texts";
 
-it("has the same 29 keys in the same order in English and Nepali, each named for the package", () => {
+it("has the same 32 keys in the same order in English and Nepali, each named for the package", () => {
   const { en, ne } = QRLocaleData.instance.tables();
-  expect(Object.keys(en)).toHaveLength(29);
+  expect(Object.keys(en)).toHaveLength(32);
   expect(Object.keys(ne)).toEqual(Object.keys(en));
   for (const key of Object.keys(en)) expect(key).toMatch(/^qrScanner_(locale|login)_[A-Za-z_]+$/);
   for (const text of [...Object.values(en), ...Object.values(ne)]) {

@@ -34,4 +34,7 @@ export const QrLocaleKeys = {
   denyLogin: "qrScanner_locale_no_dont_authorize_login",
   authorizeLogin: "qrScanner_locale_yes_authorize_login",
   done: "qrScanner_locale_done",
+  paymentNotConfirmed: "qrScanner_locale_payment_not_confirmed",
+  checkNotConfirmed: "qrScanner_locale_check_not_confirmed",
+  loginAnswerNotConfirmed: "qrScanner_login_not_confirmed",
 } as const satisfies Record<string, QrTextKey>;

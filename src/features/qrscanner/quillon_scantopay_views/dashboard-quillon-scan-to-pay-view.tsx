@@ -3,6 +3,7 @@ import { use, useEffect, useMemo } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale } from "@/core/locale";
 import type { QrInfo } from "@/core/records/qr-payments";
+import { useCloseScreen } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
@@ -26,6 +27,7 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const dialogs = useDialogContext();
+  const close = useCloseScreen();
   const language = useLocale();
   const provider = dashboardQuillonScanToPayFormDataProvider(formCode);
   const state = useAtomValue(provider.state);
@@ -36,7 +38,8 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
   }, [provider, store, qrInfo, language]);
 
   // Continue hands this form's values here; the chain goes on once they are checked (and waits meanwhile).
-  const onCollected = (params: Readonly<FormParams>) => verifyDashboardQrInformation({ store, dialogs, qrInfo, params });
+  const onCollected = (params: Readonly<FormParams>) =>
+    verifyDashboardQrInformation({ store, dialogs, qrInfo, params, leave: () => close() });
 
   useScanPaymentExit(store, formCode);
 

@@ -25,7 +25,7 @@ export function LoginQuillonScanToPAYView({ qrInfo }: LoginQuillonScanToPAYViewP
       source={qrInfo}
       fields={async () => loginScanToPayFormFields(qrInfo)}
       chain={loginChain}
-      onCollected={(params, { store, dialogs }) => verifyLoginQrInformation({ store, dialogs, qrInfo, params })}
+      onCollected={(params, { store, dialogs, leave }) => verifyLoginQrInformation({ store, dialogs, qrInfo, params, leave })}
       formAutoFillType={FormAutoFillType.typeDefault}
     />
   );

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { SentRequest } from "@/core/api/acting-request";
 import { ApiModel } from "@/core/api/api-model";
-import { apiModelStates } from "@/core/api/api-request-controller";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { QrInfo, QuillonConvergentResponse } from "@/core/records/qr-payments";
@@ -9,19 +9,34 @@ import type { AppStore } from "@/core/state/root-store";
 import type { FormAnswer } from "@/formbuilder/state/form-answer";
 import { appNavigator, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import type { Fault } from "../../../../sandbox/faults";
 import { LOGIN_OFFLINE_PAYMENT_KEYS, LOGIN_ONLINE_PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
 import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
 import { LoginQuillonQrScanToPayController } from "../qr_controller/login-quillon-qr-scan-to-pay-controller";
 import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
 import { networkQr } from "../test-support/emv-payloads";
-import { onlineQuillonOutcome } from "./login-online-quillon-controller";
+import { onlineQuillonOutcome, payOnlineBeforeLogin } from "./login-online-quillon-controller";
+import { loginQuillonLookup } from "./login-quillon-lookup";
+import type { OnlineLoginQuillonScanToPAYViewProps } from "./online-login-quillon-scan-to-pay-view";
 import { verifyLoginQrInformation } from "./scan-to-pay-continue";
 import { loginScanToPayFormFields, onlineLoginPaymentBody } from "./scan-to-pay-form-fields";
+import { hasUnconfirmedPayment, rememberUnconfirmedPayment } from "./unconfirmed-online-codes";
 
 const bank = setUpSandboxBank();
 const DEVICE = "VARO-DEVICE-0001";
 const DEVICE_ACCOUNT = "00101017502345";
 const LOOKUP = "convergent/mobile/convergentQrVerification";
+const PAYMENT = "convergent/mobile/payment";
+
+// An answer lost after the bank acted: the connection dropped, a gateway's 504 page, a firewall's 403 page.
+const LOST_AFTER_THE_BANK_ACTED: [string, Omit<Fault, "path">][] = [
+  ["a dropped connection", { kind: "drop", afterHandler: true }],
+  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
+  [
+    "a firewall's 403 page",
+    { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true, times: 1 },
+  ],
+];
 let store: AppStore;
 
 const deviceStore = (deviceId: string) =>
@@ -138,7 +153,7 @@ describe("the offline payment before login", () => {
         blocker: { showDialog: () => {}, dismissDialog: () => {} },
         check: async (params) => {
           sent.push({ ...params });
-          return QuillonConvergentResponse.fromJson(checked);
+          return { kind: "answered", answer: QuillonConvergentResponse.fromJson(checked) };
         },
       }),
     );
@@ -180,24 +195,65 @@ describe("the online payment before login", () => {
   });
 
   const receipt = [{ paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: "INV-1" }];
-  it.each([
-    ["running", apiModelStates.loading(true), null],
+  const answer = (json: Record<string, unknown>) => ApiModel.fromJson(json);
+  it.each<[string, SentRequest<ApiModel>, string | null]>([
+    ["the same payment already on its way", { kind: "cancelled" }, null],
     [
       "a success with a receipt",
-      apiModelStates.success(ApiModel.fromJson({ success: true, invoice: receipt, data: { invoiceId: "INV-1" } })),
+      { kind: "answered", answer: answer({ success: true, invoice: receipt, data: { invoiceId: "INV-1" } }) },
       "receipt",
     ],
-    ["a success without one", apiModelStates.success(ApiModel.fromJson({ success: true, message: "Paid" })), "successDialog"],
-    [
-      "a wrong PIN",
-      apiModelStates.error(ApiModel.fromJson({ success: false, txnPasswordStatusCode: "ITP", invoice: receipt })),
-      "pinAgain",
-    ],
-    ["a refusal", apiModelStates.error(ApiModel.fromJson({ success: false, message: "No" })), "errorDialog"],
-    ["a failure with a receipt", apiModelStates.error(ApiModel.fromJson({ success: false, invoice: receipt })), "failureReceipt"],
-    ["an unreadable answer", apiModelStates.error(ApiModel.unconfirmed("Not known")), "errorDialog"],
-    ["a call that failed on the device", apiModelStates.error(null), "errorDialog"],
-  ])("%s leads to %s", (_, state, kind) => {
-    expect(onlineQuillonOutcome(state, "en")?.kind ?? null).toBe(kind);
+    ["a success without one", { kind: "answered", answer: answer({ success: true, message: "Paid" }) }, "successDialog"],
+    ["a wrong PIN", { kind: "refused", answer: answer({ success: false, txnPasswordStatusCode: "ITP", invoice: receipt }) }, "pinAgain"],
+    ["a refusal", { kind: "refused", answer: answer({ success: false, message: "No" }) }, "errorDialog"],
+    ["a failure with a receipt", { kind: "refused", answer: answer({ success: false, invoice: receipt }) }, "failureReceipt"],
+    ["an answer lost on the way", { kind: "unconfirmed", answer: answer({ success: false, code: "99", message: "Lost" }) }, "timeout"],
+    ["a call that threw", { kind: "unconfirmed", answer: null }, "timeout"],
+  ])("%s leads to %s", (_, sent, kind) => {
+    expect(onlineQuillonOutcome(sent, "en")?.kind ?? null).toBe(kind);
+  });
+});
+
+describe("an online payment before login whose answer is lost after the bank paid", () => {
+  const CODE = networkQr("QN-PHARMA-POKHARA");
+  const lookedUp = async () => {
+    const outcome = await loginQuillonLookup(CODE, { store, language: "en" });
+    if (outcome.kind !== "open") throw new Error(outcome.kind);
+    return (outcome.screen.props as OnlineLoginQuillonScanToPAYViewProps).qrInfo;
+  };
+  const balance = () => bank.sandbox.state.account(DEVICE_ACCOUNT)?.ledger ?? Number.NaN;
+
+  it.each(LOST_AFTER_THE_BANK_ACTED)("%s: unconfirmed, paid once, and the code is not offered again", async (_, fault) => {
+    const qrInfo = await lookedUp();
+    const before = balance();
+    bank.sandbox.faults.add({ path: PAYMENT, ...fault });
+    const sent = await payOnlineBeforeLogin(store, qrInfo, "1234");
+    expect(onlineQuillonOutcome(sent, "en")?.kind).toBe("timeout");
+    expect(balance()).toBe(before - 125_000);
+    expect(new Set(bank.sandbox.log.filter((entry) => entry.path === PAYMENT).map((entry) => entry.headers["idempotency-key"])).size).toBe(
+      1,
+    );
+
+    // The view remembers the code once the time-out page is opened; scanned again, nothing is looked up or offered.
+    rememberUnconfirmedPayment(store, CODE);
+    const lookUps = bank.sandbox.log.filter((entry) => entry.path === LOOKUP).length;
+    expect(await loginQuillonLookup(CODE, { store, language: "en" })).toEqual({
+      kind: "notice",
+      message: { key: "qrScanner_locale_payment_not_confirmed" },
+    });
+    expect(bank.sandbox.log.filter((entry) => entry.path === LOOKUP)).toHaveLength(lookUps);
+    // Another checkout's code is looked up as ever, and another store (a new run) knows nothing of it.
+    expect((await loginQuillonLookup(networkQr("QN-TEA-THAMEL"), { store, language: "en" })).kind).toBe("open");
+    expect(hasUnconfirmedPayment(deviceStore(DEVICE), CODE)).toBe(false);
+  });
+
+  it("keeps the bank's refusal and the wrong PIN as they were", async () => {
+    const qrInfo = await lookedUp();
+    expect(onlineQuillonOutcome(await payOnlineBeforeLogin(store, qrInfo, "9999"), "en")?.kind).toBe("pinAgain");
+    bank.sandbox.faults.add({ path: PAYMENT, kind: "failure", message: "The merchant's bank is closed.", times: 1 });
+    expect(onlineQuillonOutcome(await payOnlineBeforeLogin(store, qrInfo, "1234"), "en")).toEqual({
+      kind: "errorDialog",
+      message: "The merchant's bank is closed.",
+    });
   });
 });

@@ -1,18 +1,20 @@
-import { call } from "@/core/api/endpoints/call";
+import { type SentRequest, sendActing } from "@/core/api/acting-request";
 import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { type BlockerDialog, blockerOf } from "@/core/dialog/blocker-dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
+import { type QrInfo, type QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
-import { isCancelledCall } from "@/core/utils/cancel-token";
 import { type ChainSteps, confirmationStep, finalStep, pinStep } from "@/formbuilder/chain/step-values";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
+import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
 import { loginScanToPayPaymentMap, scanToPayPaymentMap } from "./scan-to-pay-form-fields";
 
 /**
@@ -30,46 +32,50 @@ export interface ContinueStep {
   params: Readonly<FormParams>;
   blocker?: Pick<BlockerDialog, "showDialog" | "dismissDialog">;
   /** The bank's check of an offline code; tests give their own. */
-  check?: (params: Readonly<FormParams>) => Promise<QuillonConvergentResponse>;
+  check?: (params: Readonly<FormParams>) => Promise<SentRequest<QuillonConvergentResponse>>;
+  /** Leaves the payment screen: once a check's outcome is not known, the form is not left to send it again. */
+  leave?: () => void;
 }
 
-/**
- * The offline check's answer read as a response; a request that failed on the way is a refusal.
- * Null when the call was cancelled with the session: its screens are being replaced.
- */
-async function checkOffline(step: ContinueStep): Promise<QuillonConvergentResponse | null> {
-  const check = step.check ?? ((params: Readonly<FormParams>) => call(step.store, qr.networkCheck, { ...params }));
+/** The offline check, sent once under the blocker. */
+async function checkOffline(step: ContinueStep): Promise<SentRequest<QuillonConvergentResponse>> {
+  const check = step.check ?? ((params: Readonly<FormParams>) => sendActing(step.store, qr.networkCheck, { ...params }));
   const blocker = step.blocker ?? blockerOf(step.store);
   blocker.showDialog();
   try {
     return await check(step.params);
-  } catch (error) {
-    if (isCancelledCall(error)) return null;
-    AppLoggerUtils.error(error);
-    return new QuillonConvergentResponse();
   } finally {
     blocker.dismissDialog();
   }
 }
 
-/**
- * The server's check of an offline code with the typed amount, under the blocker: the checked
- * code, or null when the chain must stop (refused: the error dialog is shown; or cancelled).
- */
-async function checkedOfflineCode(step: ContinueStep, language: string): Promise<QrInfo | null> {
-  const response = await checkOffline(step);
-  if (response === null) return null;
-  let checked: QrInfo | null = null;
+/** The checked code of an answered check; null when its details cannot be read. */
+function readChecked(response: QuillonConvergentResponse): QrInfo | null {
   try {
-    checked = qrInfoOf(response);
+    return qrInfoOf(response);
   } catch (error) {
     AppLoggerUtils.error(error);
+    return null;
   }
-  if (checked === null) {
-    const message = response.messageLocalized(language);
+}
+
+/**
+ * The server's check of an offline code with the typed amount, under the blocker: the checked
+ * code, or null when the chain must stop. A refusal shows the bank's words and keeps the form;
+ * a check whose outcome is not known (lost, or its details unreadable) is told as not confirmed,
+ * and the screen is left so that the same check is not sent again from it; a cancelled one shows nothing.
+ */
+async function checkedOfflineCode(step: ContinueStep, language: string): Promise<QrInfo | null> {
+  const sent = await checkOffline(step);
+  const checked = sent.kind === "answered" ? readChecked(sent.answer) : null;
+  if (checked !== null || sent.kind === "cancelled") return checked;
+  if (sent.kind === "refused") {
+    const message = sent.answer.messageLocalized(language);
     DialogUtil.showErrorDialog(step.dialogs, message !== "" ? message : genericFailureMessage(language), () => {});
+    return null;
   }
-  return checked;
+  showUnconfirmedNotice(step.dialogs, localeText(QrLocaleKeys.checkNotConfirmed), () => step.leave?.());
+  return null;
 }
 
 /**

@@ -11,6 +11,7 @@ import { SCAN_TO_PAY_KEYS } from "@/features/shared/scan-to-pay/scan-to-pay-keys
 import type { FormAnswer } from "@/formbuilder/state/form-answer";
 import { appNavigator, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import type { Fault } from "../../../../sandbox/faults";
 import { PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
 import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
 import { verifyDashboardQrInformation } from "./scan-to-pay-continue";
@@ -107,6 +108,7 @@ describe("continue of the scan-to-pay form", () => {
     remarks1: "chiya nasta",
   };
   const blocker = { showDialog: vi.fn(), dismissDialog: vi.fn() };
+  const leave = vi.fn();
 
   beforeEach(() => {
     bank.sandbox.state.tokens.add(TOKEN);
@@ -114,6 +116,7 @@ describe("continue of the scan-to-pay form", () => {
     store = newHttpStore();
     blocker.showDialog.mockClear();
     blocker.dismissDialog.mockClear();
+    leave.mockClear();
     clearScanToPayData();
     vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
   });
@@ -129,6 +132,7 @@ describe("continue of the scan-to-pay form", () => {
       qrInfo,
       params: { ...params },
       blocker,
+      leave,
     });
   const checks = () => bank.sandbox.log.filter((entry) => entry.path === CHECK);
   const handedBack = (answer: FormAnswer) => {
@@ -178,25 +182,34 @@ describe("continue of the scan-to-pay form", () => {
       () => run(new QrInfo({ ...TEA.toJson(), merchantCode: "QN-MOMO-REFUSE" }), { ...collected, merchantCode: "QN-MOMO-REFUSE" }),
     ],
     ["an amount the server refuses", () => run(TEA, { ...collected, amount: "0.5" })],
-    [
-      "a check answer lost on the way",
-      () => {
-        bank.sandbox.faults.add({ path: CHECK, kind: "drop" });
-        return run(TEA);
-      },
-    ],
-    [
-      "an html answer",
-      () => {
-        bank.sandbox.faults.add({ path: CHECK, kind: "html" });
-        return run(TEA);
-      },
-    ],
   ])("stops on %s with an error dialog, the form kept and nothing stored", async (_, go) => {
     expect((await go()).kind).toBe("handled");
     expect(store.get(openDialogsAtom).map((d) => d.name)).toEqual(["error"]);
+    expect(leave).not.toHaveBeenCalled();
     expect(AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData)).toBeUndefined();
     expect(blocker.dismissDialog).toHaveBeenCalledTimes(1);
+  });
+
+  // The check's answer lost after the bank checked, or before it; or a success whose details cannot be read.
+  it.each<[string, Omit<Fault, "path">]>([
+    ["a dropped connection after the check", { kind: "drop", afterHandler: true }],
+    ["a gateway's 504 page after the check", { kind: "html", status: 504, afterHandler: true, times: 1 }],
+    ["a firewall's 403 page after the check", { kind: "html", status: 403, text: "<h1>403 Forbidden</h1>", afterHandler: true, times: 1 }],
+    ["an answer lost on the way", { kind: "drop" }],
+    ["an empty 500", { kind: "status", status: 500, times: 1 }],
+    ["a success without the code's details", { kind: "status", status: 200, body: { success: true, qrInfo: "" }, times: 1 }],
+  ])("tells %s as not confirmed, never an error, and leaves the form without sending it again", async (_, fault) => {
+    bank.sandbox.faults.add({ path: CHECK, ...fault });
+    expect((await run(TEA)).kind).toBe("handled");
+    const [notice] = store.get(openDialogsAtom);
+    expect([store.get(openDialogsAtom).length, notice.name]).toEqual([1, "notice"]);
+    expect(new Set(checks().map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    expect(AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData)).toBeUndefined();
+    expect(blocker.dismissDialog).toHaveBeenCalledTimes(1);
+    // Its one answer (its button, or the back key) closes it, and the payment screen with it.
+    expect(leave).not.toHaveBeenCalled();
+    notice.onBack?.(notice.handle);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 
   it("puts the four network keys before the form's values in the stored map", () => {
