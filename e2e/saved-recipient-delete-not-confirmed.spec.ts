@@ -8,9 +8,9 @@ import {
   expectAccessible,
   login,
   openApp,
+  presetLook,
   type SandboxControl,
   screenOnTop,
-  switchLanguageAfterLogin,
   tapOnHomePage,
   tapTab,
   test,
@@ -92,9 +92,9 @@ test("in Nepali, a delete from the hub lost after the bank acted is not confirme
   appUrl,
   sandbox,
 }) => {
+  await presetLook(page, { language: "ne" });
   await openApp(page, appUrl);
-  await login(page);
-  await switchLanguageAfterLogin(page, "ne");
+  await login(page, { language: "ne" });
   await tapTab(page, "पैसा पठाउनुहोस्");
   await expect.poll(() => namesIn(page, HUB)).toContain(HARI);
   const [, fault] = LOST_AFTER_THE_BANK_ACTED[1];
