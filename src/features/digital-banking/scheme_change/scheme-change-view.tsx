@@ -45,7 +45,7 @@ async function loadSetup(store: AppStore, login: LoginApi, mobileNumber: string)
  * Confirm, then the terms, then one request; back on the confirmation or Decline sends nothing.
  * A request whose outcome is not known is never sent again from here.
  */
-function schemeForm(setup: SchemeFormSetup, { store, dialogs, navigator }: FormPorts) {
+export function schemeForm(setup: SchemeFormSetup, { store, dialogs, navigator }: FormPorts) {
   // What the steps send: kept while the screen lives, each Continue writing over it key by key.
   const pending: Record<string, unknown> = {};
   const onCollected = async (params: Readonly<FormParams>) => {
