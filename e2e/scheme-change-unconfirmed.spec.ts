@@ -44,8 +44,8 @@ async function expectNothingToSendAgain(page: Page, language: keyof typeof WORDS
   await expect(timeout).toContainText(WORDS[language].description);
   await expect(timeout.getByRole("button")).toHaveText([WORDS[language].done]);
   await expect(page.locator(SCHEME_FORM)).toHaveCount(0);
-  await expect(page.getByRole("button", { name: WORDS[language].continue })).toHaveCount(0);
-  await expect(page.getByRole("button", { name: WORDS[language].accept })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: WORDS[language].continue, exact: true })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: WORDS[language].accept, exact: true })).toHaveCount(0);
   await expect(page.locator(SCHEME_DONE)).toHaveCount(0);
 }
 
@@ -57,7 +57,7 @@ async function expectFiledOnce(sandbox: SandboxControl): Promise<void> {
 
 async function doneGoesHome(page: Page, sandbox: SandboxControl, language: keyof typeof WORDS): Promise<void> {
   const sent = (await keysOf(sandbox, SCHEME_REQUEST)).length;
-  await page.locator(TIMEOUT).getByRole("button", { name: WORDS[language].done }).click();
+  await page.locator(TIMEOUT).getByRole("button", { name: WORDS[language].done, exact: true }).click();
   await expect(page.locator(HOME)).toBeVisible();
   await expect(page.locator(TIMEOUT)).toHaveCount(0);
   expect(await keysOf(sandbox, SCHEME_REQUEST)).toHaveLength(sent);
@@ -93,10 +93,10 @@ test("in Nepali after a language switch, a gateway's page after the bank took th
   const [, gateway] = LOST_AFTER_THE_BANK_ACTED[1];
   await openBranchMenu(page, appUrl, sandbox, "scheme", { language: "ne" });
   // The first scheme shows until another is picked.
-  await page.locator(SCHEME_FORM).getByRole("button", { name: WORDS.ne.continue }).click();
-  await page.locator(SCHEME_CONFIRM).getByRole("button", { name: WORDS.ne.confirm }).click();
+  await page.locator(SCHEME_FORM).getByRole("button", { name: WORDS.ne.continue, exact: true }).click();
+  await page.locator(SCHEME_CONFIRM).getByRole("button", { name: WORDS.ne.confirm, exact: true }).click();
   await sandbox.fault({ path: SCHEME_REQUEST, ...gateway });
-  await page.locator(SCHEME_TERMS).getByRole("button", { name: WORDS.ne.accept }).click();
+  await page.locator(SCHEME_TERMS).getByRole("button", { name: WORDS.ne.accept, exact: true }).click();
 
   await expectTimeoutPage(page, "ne");
   await expectNothingToSendAgain(page, "ne");
