@@ -1,6 +1,6 @@
 // The sandbox's fault kinds on the cash-deposit request, the scheme list and the scheme request:
-// an error dialog or screen (or the session-expired dialog, or for a deposit that may have been
-// booked the time-out page), nothing shown as sent, one request per tap.
+// an error dialog or screen (or the session-expired dialog, or for a deposit or a scheme change
+// that may have been carried out the time-out page), nothing shown as sent, one request per tap.
 
 import type { FaultKind } from "../sandbox/faults";
 import { branchRequests } from "../sandbox/routes/cash-deposit-and-schemes";
@@ -22,6 +22,7 @@ import {
   sendOtherAccountDeposit,
 } from "./support/branch-requests";
 import { expectFaultOutcome, faultOn } from "./support/money-faults";
+import { expectTimeoutPage } from "./support/unconfirmed";
 
 const EXPIRED = "Your login session has expired";
 const GENERIC = "We are unable to process your request at the moment. Please try again later!";
@@ -29,10 +30,10 @@ const GENERIC = "We are unable to process your request at the moment. Please try
 type Outcome = "error" | "success" | "expired" | "timeout";
 
 /**
- * What each fault must end in, on the cash-deposit request and elsewhere: the request's answer
- * late but whole goes through; a lost session expires; a deposit whose answer is lost, cannot
- * be read or is a gateway's error (an empty 500, a page) may have been booked, so it ends on the
- * time-out page.
+ * What each fault must end in, on the cash-deposit and scheme requests, then on the scheme list:
+ * an answer late but whole goes through; a lost session expires; a request whose answer is lost,
+ * cannot be read or is a gateway's error (an empty 500, a page) may have been carried out, so it
+ * ends on the time-out page; the list, which changes nothing, shows an error.
  */
 const FAULTS: readonly [FaultKind, Outcome, Outcome][] = [
   ["status", "timeout", "error"],
@@ -45,23 +46,23 @@ const FAULTS: readonly [FaultKind, Outcome, Outcome][] = [
 ];
 
 test.describe("faults", () => {
-  for (const [kind, cashOutcome, outcome] of FAULTS) {
-    test(`${kind} on the cash-deposit request: ${cashOutcome}, one request`, async ({ page, appUrl, sandbox }) => {
+  for (const [kind, requestOutcome, outcome] of FAULTS) {
+    test(`${kind} on the cash-deposit request: ${requestOutcome}, one request`, async ({ page, appUrl, sandbox }) => {
       await openCashDeposit(page, appUrl, sandbox);
       await sandbox.fault(faultOn(CASH_REQUEST, kind));
       await sendOtherAccountDeposit(page);
       const dialog = page.getByRole("alertdialog");
-      if (cashOutcome === "success") await expect(page.getByText(BOOKED)).toBeVisible();
-      else if (cashOutcome === "timeout") {
+      if (requestOutcome === "success") await expect(page.getByText(BOOKED)).toBeVisible();
+      else if (requestOutcome === "timeout") {
         await expectFaultOutcome(page, "timeout", BOOKED);
         await expect(dialog).toHaveCount(0);
         await page.getByRole("button", { name: "Done" }).click();
         await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
       } else {
-        await expect(dialog.filter({ hasText: cashOutcome === "expired" ? EXPIRED : /./ })).toBeVisible();
+        await expect(dialog.filter({ hasText: requestOutcome === "expired" ? EXPIRED : /./ })).toBeVisible();
         await expect(page.getByText(BOOKED)).toHaveCount(0);
       }
-      if (cashOutcome === "error") {
+      if (requestOutcome === "error") {
         await dialog.getByRole("button").click();
         // The form stays filled for another try.
         await expect(page.locator(CASH_FORM).getByRole("textbox", { name: "Receiver's Account Holder Name", exact: true })).toHaveValue(
@@ -75,19 +76,28 @@ test.describe("faults", () => {
       if (kind === "drop") expect(branchRequests(sandbox.stack.sandbox).cashDeposits).toHaveLength(1);
     });
 
-    test(`${kind} on the scheme request: ${outcome}, one request`, async ({ page, appUrl, sandbox }) => {
+    test(`${kind} on the scheme request: ${requestOutcome}, one request`, async ({ page, appUrl, sandbox }) => {
       await openBranchMenu(page, appUrl, sandbox, "scheme");
       await chooseScheme(page);
       await page.locator(SCHEME_CONFIRM).getByRole("button", { name: "Confirm" }).click();
       await sandbox.fault(faultOn(SCHEME_REQUEST, kind));
       await page.locator(SCHEME_TERMS).getByRole("button", { name: "Accept" }).click();
       const dialog = page.getByRole("alertdialog");
-      if (outcome === "success") await expect(page.locator(SCHEME_DONE)).toBeVisible();
-      else {
-        await expect(dialog.filter({ hasText: outcome === "expired" ? EXPIRED : /./ })).toBeVisible();
+      if (requestOutcome === "success") await expect(page.locator(SCHEME_DONE)).toBeVisible();
+      else if (requestOutcome === "timeout") {
+        // The change may have been taken: the time-out page, never an error, and the form not in front of her.
+        await expectTimeoutPage(page);
+        await expect(dialog).toHaveCount(0);
+        await expect(page.locator(SCHEME_FORM)).toHaveCount(0);
+        await expect(page.locator(SCHEME_DONE)).toHaveCount(0);
+        await page.getByRole("button", { name: "Done" }).click();
+        await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+      } else {
+        await expect(dialog.filter({ hasText: requestOutcome === "expired" ? EXPIRED : /./ })).toBeVisible();
         await expect(page.locator(SCHEME_DONE)).toHaveCount(0);
       }
-      if (outcome === "error") {
+      if (requestOutcome === "error") {
+        // The bank's own refusal: nothing was done, so the form stays for another try.
         await dialog.getByRole("button").click();
         await expect(page.locator(SCHEME_FORM).getByRole("button", { name: "Continue" })).toBeVisible();
       }

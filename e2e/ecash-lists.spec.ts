@@ -1,8 +1,10 @@
 // eCash (digital cheques) as customers reach them by taps: the account holder through Send Money →
 // eCash (sent and received cheques, Stop on a pending one), the wallet user from the home's eCash
-// tile (all and open received cheques); the faults the sandbox can put on the lists and the stop.
+// tile (all and open received cheques); the faults the sandbox can put on the lists and the stop
+// (a stop whose answer is lost is told as not confirmed, and the list is read again).
 
 import type { Page } from "@playwright/test";
+import { chequeBook } from "../sandbox/routes/digital-banking";
 import {
   DEMO_CUSTOMERS,
   expect,
@@ -10,12 +12,14 @@ import {
   login,
   openApp,
   openDashboardMenu,
+  type SandboxControl,
   screenOnTop,
   switchLanguageAfterLogin,
   tapTab,
   test,
 } from "./fixtures";
 import { faultOn } from "./support/money-faults";
+import { expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const ECASH = screenOnTop("DIGITAL_CHEQUE");
 const NON_ACCOUNT = screenOnTop("NON_ACCOUNT_HOLDERDIGITAL_CHEQUE");
@@ -30,6 +34,23 @@ async function openECash(page: Page, appUrl: string, language: "en" | "ne" = "en
   await tapTab(page, language === "ne" ? /पैसा पठाउनुहोस्|Send Money/ : "Send Money");
   await page.locator(screenOnTop("SEND_MONEY")).getByRole("button", { name: /eCash/ }).first().click();
   await expect(page.locator(ECASH)).toBeVisible();
+}
+
+const NOT_CONFIRMED =
+  "We could not confirm your request. It may have gone through: please check its status in the list before you try again.";
+
+/** The pending sent cheque's menu, its Stop, and Stop on the question. */
+async function askToStop(page: Page) {
+  const screen = page.locator(ECASH);
+  await screen.getByRole("button", { name: "Stop EC-2026-0041" }).click();
+  await screen.getByRole("button", { name: "Stop", exact: true }).click();
+  await page.getByRole("alertdialog").filter({ hasText: "Do you want to stop this eCash?" }).getByRole("button", { name: "Stop" }).click();
+}
+
+/** Whether the sent list was asked for after the (last) stop reached the bank. */
+async function listedAfterTheStop(sandbox: SandboxControl): Promise<boolean> {
+  const stops = (await sandbox.requests({ path: STOP })).map((entry) => entry.id);
+  return stops.length > 0 && (await sandbox.requests({ path: SENT })).some((entry) => entry.id > Math.max(...stops));
 }
 
 /** The cards of one tab's page (the pages stand side by side). */
@@ -121,25 +142,55 @@ test.describe("faults on the lists and the stop", () => {
     });
   }
 
-  for (const kind of ["status", "failure", "malformed", "html", "delay", "drop"] as const) {
-    test(`${kind} on the stop: ${kind === "delay" ? "stopped once" : "an error, nothing shown as stopped"}`, async ({
+  // Before the bank: its refusal is an error in its words; a gateway's page or an unreadable answer
+  // tells nothing of what it did, so the notice, and the list read again shows the cheque as it is.
+  for (const kind of ["status", "failure", "malformed", "html", "delay"] as const) {
+    const outcome =
+      kind === "delay" ? "stopped once" : kind === "failure" ? "an error, nothing shown as stopped" : "not confirmed, the list read again";
+    test(`${kind} on the stop: ${outcome}`, async ({ page, appUrl, sandbox }) => {
+      await openECash(page, appUrl);
+      await expectCodes(page, "Sent", ["EC-2026-0041", "EC-2026-0032"]);
+      await sandbox.fault(faultOn(STOP, kind));
+      await askToStop(page);
+      const stopped = page.getByRole("alertdialog").filter({ hasText: "Your eCash has been stopped." });
+      if (kind === "delay") await expect(stopped).toBeVisible();
+      else if (kind === "failure") {
+        await expect(page.getByRole("alertdialog").filter({ hasText: "Error" })).toBeVisible();
+        await expect(stopped).toHaveCount(0);
+      } else {
+        await expectNotConfirmedNotice(page, NOT_CONFIRMED);
+        await expect.poll(() => listedAfterTheStop(sandbox)).toBe(true);
+        await page.getByRole("alertdialog").getByRole("button").click();
+        await expectCodes(page, "Sent", ["EC-2026-0041", "EC-2026-0032"]);
+      }
+      expect(new Set((await sandbox.requests({ path: STOP })).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    });
+  }
+
+  for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    test(`${name} after the bank stopped it: not confirmed (never an error), the list read again without it, stopped once`, async ({
       page,
       appUrl,
       sandbox,
-    }) => {
+    }, testInfo) => {
       await openECash(page, appUrl);
-      const screen = page.locator(ECASH);
-      await sandbox.fault(faultOn(STOP, kind));
-      await screen.getByRole("button", { name: "Stop EC-2026-0041" }).click();
-      await screen.getByRole("button", { name: "Stop", exact: true }).click();
-      await page.getByRole("alertdialog").getByRole("button", { name: "Stop" }).click();
-      const stopped = page.getByRole("alertdialog").filter({ hasText: "Your eCash has been stopped." });
-      if (kind === "delay") await expect(stopped).toBeVisible();
-      else {
-        await expect(page.getByRole("alertdialog")).toBeVisible();
-        await expect(stopped).toHaveCount(0);
-      }
+      await expectCodes(page, "Sent", ["EC-2026-0041", "EC-2026-0032"]);
+      await sandbox.fault({ path: STOP, ...fault });
+      await askToStop(page);
+      await expectNotConfirmedNotice(page, NOT_CONFIRMED);
+      // Its one button only closes it: nothing in it stops the cheque again.
+      const notice = page.getByRole("alertdialog");
+      await expect(notice.getByRole("button")).toHaveText(["Dismiss"]);
+      await expectAccessible(page);
+      await page.screenshot({ path: testInfo.outputPath("ecash-stop-not-confirmed.png") });
+      await expect.poll(() => listedAfterTheStop(sandbox)).toBe(true);
+      await notice.getByRole("button").click();
+      await expect(notice).toHaveCount(0);
+      // A stopped cheque is left out of the sent list.
+      await expectCodes(page, "Sent", ["EC-2026-0032"]);
       expect(new Set((await sandbox.requests({ path: STOP })).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+      const cheque = chequeBook(sandbox.stack.sandbox)["9841234567"].sent.find((item) => item.chequeId === 41);
+      expect(cheque?.status).toBe("STOPPED");
     });
   }
 

@@ -1,6 +1,7 @@
 // A customer's deposit vouchers: from the first screen, the real login, the home's More Services
 // (eVoucher), the range chips and the filter sheet, the Cash and Cheque tabs, and cancelling a
-// pending voucher, against the sandbox.
+// pending voucher (a cancel whose answer is lost is told as not confirmed, and the range is read
+// again), against the sandbox.
 
 import type { Page } from "@playwright/test";
 import { nepalDay } from "../sandbox/routes/digital-banking";
@@ -16,6 +17,7 @@ import {
   test,
 } from "./fixtures";
 import { faultOn } from "./support/money-faults";
+import { expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const LIST_SCREEN = screenOnTop("EVOUCHER");
 const LIST = "v2/evoucher/list";
@@ -44,6 +46,15 @@ const ranges = async (sandbox: SandboxControl) =>
     const { fromDate, toDate } = entry.body as { fromDate: string; toDate: string };
     return { fromDate, toDate };
   });
+const NOT_CONFIRMED =
+  "We could not confirm your request. It may have gone through: please check its status in the list before you try again.";
+
+/** Whether the list was asked for after the (last) cancel reached the bank. */
+async function listedAfterTheCancel(sandbox: SandboxControl): Promise<boolean> {
+  const cancels = (await sandbox.requests({ path: CANCEL })).map((entry) => entry.id);
+  return cancels.length > 0 && (await sandbox.requests({ path: LIST, method: "POST" })).some((entry) => entry.id > Math.max(...cancels));
+}
+
 const chip = (page: Page, name: string) => page.locator(LIST_SCREEN).getByRole("button", { name, exact: true });
 
 test("opens on the last 7 days, and the 15-day and 1-month chips send their ranges and show their vouchers by tab and badge", async ({
@@ -167,25 +178,57 @@ test.describe("faults on the list and the cancel", () => {
     });
   }
 
-  for (const kind of ["status", "failure", "malformed", "html", "delay", "drop"] as const) {
-    test(`${kind} on the cancel: ${kind === "delay" ? "cancelled once" : "an error, nothing shown as cancelled, the list unchanged"}`, async ({
-      page,
-      appUrl,
-      sandbox,
-    }) => {
+  // Before the bank: its refusal is an error in its words, the list unchanged; a gateway's page or an
+  // unreadable answer tells nothing of what it did, so the notice, and the range read again shows it pending.
+  for (const kind of ["status", "failure", "malformed", "html", "delay"] as const) {
+    const outcome =
+      kind === "delay"
+        ? "cancelled once"
+        : kind === "failure"
+          ? "an error, nothing shown as cancelled, the list unchanged"
+          : "not confirmed, the range read again";
+    test(`${kind} on the cancel: ${outcome}`, async ({ page, appUrl, sandbox }) => {
       await openEVouchers(page, sandbox, appUrl);
       await expect(cards(page, "Cash")).toHaveCount(1);
       await sandbox.fault(faultOn(CANCEL, kind));
       await (await askToCancel(page)).getByRole("button", { name: "Yes" }).click();
       const done = page.getByRole("alertdialog").filter({ hasText: CANCELLED });
       if (kind === "delay") await expect(done).toBeVisible();
-      else {
-        await expect(page.getByRole("alertdialog")).toBeVisible();
+      else if (kind === "failure") {
+        await expect(page.getByRole("alertdialog").filter({ hasText: "Error" })).toBeVisible();
         await expect(done).toHaveCount(0);
         await page.getByRole("alertdialog").getByRole("button").first().click();
         await expect(cards(page, "Cash").first()).toContainText("PENDING");
         expect(await ranges(sandbox)).toHaveLength(1);
+      } else {
+        await expectNotConfirmedNotice(page, NOT_CONFIRMED);
+        await expect.poll(() => listedAfterTheCancel(sandbox)).toBe(true);
+        await page.getByRole("alertdialog").getByRole("button").click();
+        await expect(cards(page, "Cash").first()).toContainText("PENDING");
       }
+      expect(new Set((await sandbox.requests({ path: CANCEL })).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    });
+  }
+
+  for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    test(`${name} after the bank cancelled it: not confirmed (never an error), the screen's range read again showing it CANCELLED`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await openEVouchers(page, sandbox, appUrl);
+      await expect(cards(page, "Cash")).toHaveCount(1);
+      await sandbox.fault({ path: CANCEL, ...fault });
+      await (await askToCancel(page)).getByRole("button", { name: "Yes" }).click();
+      await expectNotConfirmedNotice(page, NOT_CONFIRMED);
+      const notice = page.getByRole("alertdialog");
+      await expect(notice.getByRole("button")).toHaveText(["Dismiss"]);
+      await expectAccessible(page);
+      await expect.poll(() => listedAfterTheCancel(sandbox)).toBe(true);
+      await notice.getByRole("button").click();
+      await expect(cards(page, "Cash").first()).toContainText("CANCELLED");
+      await expect(page.locator(LIST_SCREEN).getByRole("button", { name: /^Cancel EV/ })).toHaveCount(0);
+      expect((await ranges(sandbox)).at(-1)).toEqual({ fromDate: day(7), toDate: day(0) });
       expect(new Set((await sandbox.requests({ path: CANCEL })).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
     });
   }

@@ -15,6 +15,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { expectNotConfirmedNotice } from "./support/unconfirmed";
 
 // A small blue square: the notification pictures of the pushes.
 const PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYPj/HxdihAMAN+0Z5/Q2ejgAAAAASUVORK5CYII=", "base64");
@@ -190,6 +191,8 @@ test.describe("notifications", () => {
   });
 });
 
+const INTEREST_NOT_CONFIRMED =
+  "We could not confirm that your application reached us. It may have gone through: if it did, our team will call you about this product soon.";
 const KINDS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
 // A failing kind stays in force until the test lifts it, so whichever call comes first (the bell's
 // own check of the list, say) cannot use it up.
@@ -245,8 +248,12 @@ test.describe("faults", () => {
     });
   }
 
+  // Only the bank's own refusal is an error; a gateway's page, an unreadable answer or a dropped
+  // connection tell nothing of whether it has the interest, so the notice, and Apply sends no more.
+  const onInterest = (kind: Fault["kind"]) =>
+    kind === "delay" ? "sent once" : kind === "unauthorized" ? "session expired" : kind === "failure" ? "an error shown" : "not confirmed";
   for (const kind of KINDS) {
-    test(`${kind} on the interest: an error shown, one request sent`, async ({ page, appUrl, sandbox }) => {
+    test(`${kind} on the interest: ${onInterest(kind)}, one request sent`, async ({ page, appUrl, sandbox }) => {
       await openApp(page, appUrl);
       await openFixedDeposit(page);
       await page.locator(APPLY).getByRole("button", { name: "Apply Now" }).click();
@@ -260,9 +267,21 @@ test.describe("faults", () => {
       const dialog = page.getByRole("alertdialog");
       if (kind === "delay") await expect(dialog).toContainText("Our team will call you about this product soon.");
       else if (kind === "unauthorized") await expect(dialog).toContainText("Your login session has expired");
-      else {
-        await expect(dialog).toBeVisible();
-        await expect(dialog).not.toContainText("Our team will call you");
+      else if (kind === "failure") {
+        await expect(dialog.filter({ hasText: "Error" })).toBeVisible();
+        await expect(dialog).not.toContainText("Our team will call you about this product soon.");
+      } else {
+        await expectNotConfirmedNotice(page, INTEREST_NOT_CONFIRMED);
+        await expect(dialog.getByRole("button")).toHaveText(["Dismiss"]);
+        await expectAccessible(page);
+        await dialog.getByRole("button").click();
+        await expect(dialog).toHaveCount(0);
+        // Apply again sends nothing (the bank may have the interest already); then the back key leaves.
+        await sandbox.clearFaults();
+        await apply.getByRole("button", { name: "Apply Now" }).click();
+        await page.goBack();
+        await expect(page.locator(APPLY)).toHaveCount(0);
+        await expect(page.getByRole("alertdialog")).toHaveCount(0);
       }
       // One tap, one action: the browser may send a dropped request again, always with the tap's one key.
       const sent = await sandbox.requests({ path: "v2/products/201/interest" });

@@ -1,10 +1,13 @@
-// Every request of the service package, one function per route, so that they move together.
+// Every request of the service package, one function per route, so that they move together. A
+// request that acts at the bank is sent by the one sender beside the chain and answers its outcome.
 
+import type { SentRequest } from "@/core/api/acting-request";
 import type { ApiModel } from "@/core/api/api-model";
 import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { profile } from "@/core/api/endpoints/profile";
+import { sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
 import type { BranchLocationList } from "@/core/records/branches";
 import type { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
 import type {
@@ -97,9 +100,9 @@ export function getReceivedCheques(store: AppStore): Promise<ECashModel> {
   return call(store, digitalBanking.receivedCheques, undefined, { fresh: true });
 }
 
-/** Stops a sent cheque: its id as the list gave it, one key per tap. */
-export function stopCheque(store: AppStore, chequeId: unknown): Promise<ApiModel> {
-  return call(store, digitalBanking.stopCheque, { chequeId });
+/** Stops a sent cheque: its id as the list gave it, one key per tap, under the blocking indicator. */
+export function stopCheque(store: AppStore, chequeId: unknown): Promise<SentRequest<ApiModel>> {
+  return sendUnderBlocker(store, digitalBanking.stopCheque, { chequeId });
 }
 
 /** The eCash booking and issue; the issue refreshes the balances. */
@@ -112,9 +115,9 @@ export function getEVoucherList(store: AppStore, range: { readonly fromDate: str
   return call(store, digitalBanking.eVouchers, { toDate: range.toDate, fromDate: range.fromDate });
 }
 
-/** Cancels a pending voucher by its id, one key per tap. */
-export async function cancelEVoucher(store: AppStore, id: number): Promise<ApiModel> {
-  return call(store, digitalBanking.cancelEVoucher, { voucherID: String(id) });
+/** Cancels a pending voucher by its id, one key per tap, under the blocking indicator. */
+export function cancelEVoucher(store: AppStore, id: number): Promise<SentRequest<ApiModel>> {
+  return sendUnderBlocker(store, digitalBanking.cancelEVoucher, { voucherID: String(id) });
 }
 
 /** The currencies a voucher can be made in (kept for the session). */
@@ -127,9 +130,9 @@ export function getEVoucherOptions(store: AppStore): Promise<EVoucherOptionsMode
   return call(store, digitalBanking.eVoucherOptions);
 }
 
-/** Books a deposit voucher, one key per tap. */
-export function createEVoucher(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
-  return call(store, digitalBanking.createEVoucher, body);
+/** Books a deposit voucher, one key per tap, under the blocking indicator. */
+export function createEVoucher(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<SentRequest<ApiModel>> {
+  return sendUnderBlocker(store, digitalBanking.createEVoucher, { ...body });
 }
 
 // ---- loans against fixed deposits and recurring deposits ----
@@ -161,12 +164,12 @@ export function getLockers(store: AppStore, branchParams: Readonly<Record<string
   return call(store, digitalBanking.lockers, { ...branchParams });
 }
 
-/** Books the locker request; nothing of the booking is carried on. One key per tap. */
+/** Books the locker request; nothing of the booking is carried on. One key per tap, under the blocking indicator. */
 export function bookLocker(store: AppStore) {
-  return call(store, digitalBanking.bookLocker, { code: "LOCKER_FACILITY" });
+  return sendUnderBlocker(store, digitalBanking.bookLocker, { code: "LOCKER_FACILITY" });
 }
 
-/** The locker request with the PIN, one key per tap. */
-export function requestLocker(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
-  return call(store, digitalBanking.requestLocker, { ...body });
+/** The locker request with the PIN, one key per tap, under the blocking indicator. */
+export function requestLocker(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<SentRequest<ApiModel>> {
+  return sendUnderBlocker(store, digitalBanking.requestLocker, { ...body });
 }

@@ -1,14 +1,15 @@
 // What the package's lists share: the loading and failed states, a card's one-entry menu, and
-// an action asked first and then sent with the blocking indicator.
+// an action asked first, then sent once under the blocking indicator and its outcome told.
 
 import { type Atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import type { SentRequest } from "@/core/api/acting-request";
 import type { ApiModel } from "@/core/api/api-model";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
-import { type DialogContext, DialogUtil } from "@/core/dialog";
+import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { type DialogContext, type DialogText, DialogUtil, localeText } from "@/core/dialog";
 import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -100,9 +101,10 @@ export interface AskedAction {
   readonly question: string;
   readonly noLabel: string;
   readonly yesLabel: string;
-  readonly send: () => Promise<ApiModel>;
-  /** After the success dialog is dismissed. */
-  readonly done: () => void;
+  /** Sends the request once, under the blocking indicator. */
+  readonly send: () => Promise<SentRequest<ApiModel>>;
+  /** Reads the list again: once a success's dialog is dismissed, and at once when the outcome is not known. */
+  readonly readAgain: () => void;
 }
 
 /** Runs a request under the blocking indicator; a call that fails outright answers null. */
@@ -118,25 +120,47 @@ export async function blocking<T>(store: AppStore, send: () => Promise<T>): Prom
   }
 }
 
-/** Sends once under the blocking indicator, then the bank's words in a success dialog (whose Dismiss runs `done`) or an error dialog. */
-export function sendBlocking(context: DialogContext, store: AppStore, send: () => Promise<ApiModel>, done: () => void): Promise<void> {
-  blockerOf(store).showDialog();
-  return send().then(
-    (answer) => {
-      blockerOf(store).dismissDialog();
-      const language = store.get(localeController);
-      if (answer.success) DialogUtil.showSuccessDialog(context, answer.messageLocalized(language), done);
-      else DialogUtil.showErrorDialog(context, answer.messageLocalized(language), () => {});
-    },
-    (error: unknown) => {
-      AppLoggerUtils.error(error);
-      blockerOf(store).dismissDialog();
-      DialogUtil.showErrorDialog(context, genericFailureMessage(store.get(localeController)), () => {});
-    },
-  );
+/** What a request's outcome shows besides its dialog. */
+export interface ToldOutcome {
+  /** After a success, once its dialog is dismissed. */
+  readonly done: () => void;
+  /** When the outcome is not known, at once: what the request may have changed, read again. */
+  readonly readAgain: () => void;
+  /** The notice's words for an outcome not known; the list's own unless given. */
+  readonly notConfirmed?: DialogText;
 }
 
-/** Asks first; Yes sends once under the blocking indicator, then the bank's words in a success or error dialog. */
+/**
+ * Sends once, then tells the outcome: the bank's words in a success dialog or, for its refusal, in
+ * an error dialog; for an outcome not known the "Not confirmed" notice, which only closes (the
+ * request may have gone through, so nothing in it sends again). Answers what became of it.
+ */
+export async function sendAndTell(
+  context: DialogContext,
+  store: AppStore,
+  send: () => Promise<SentRequest<ApiModel>>,
+  told: ToldOutcome,
+): Promise<SentRequest<ApiModel>["kind"]> {
+  const sent = await send();
+  const language = store.get(localeController);
+  switch (sent.kind) {
+    case "answered":
+      DialogUtil.showSuccessDialog(context, sent.answer.messageLocalized(language), told.done);
+      break;
+    case "refused":
+      DialogUtil.showErrorDialog(context, sent.answer.messageLocalized(language), () => {});
+      break;
+    case "unconfirmed":
+      told.readAgain();
+      showUnconfirmedNotice(context, told.notConfirmed ?? localeText("digitalBanking_locale_list_request_not_confirmed"));
+      break;
+    case "cancelled":
+      break;
+  }
+  return sent.kind;
+}
+
+/** Asks first; Yes sends once, then the bank's words in a success or error dialog, or the notice of an outcome not known. */
 export function askThenSend(context: DialogContext, store: AppStore, action: AskedAction): void {
   DialogUtil.showMultiButtonErrorDialog(
     context,
@@ -145,7 +169,7 @@ export function askThenSend(context: DialogContext, store: AppStore, action: Ask
     (question) => question.close(),
     (question) => {
       question.close();
-      void sendBlocking(context, store, action.send, action.done);
+      void sendAndTell(context, store, action.send, { done: action.readAgain, readAgain: action.readAgain });
     },
     action.yesLabel,
     action.title,

@@ -3,6 +3,7 @@ import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
 import { transactionConfirmationScreen } from "@/core/components/transaction/transaction-pages";
+import { openTimeoutPage, sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
 import { appConfigOf } from "@/core/config/app-config";
 import { accountsWithBalance, payableAccountsOf } from "@/core/controllers/balances/payable-accounts";
 import { DialogUtil } from "@/core/dialog";
@@ -22,7 +23,6 @@ import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { openStep } from "../evoucher/step-screen";
 import { type FormPorts, LoadedFormPage } from "../loaded-form-page";
 import { blocking } from "../service-list-parts";
-import { openTimeoutPage, sendUnderBlocker, toFirstScreen } from "../unconfirmed-request";
 import { CASH_DEPOSIT, type CashDepositSetup, cashDepositFields, lookupChoices, primaryAccounts } from "./cash-deposit-form";
 import { cashDepositBody } from "./cash-deposit-request";
 
@@ -71,12 +71,12 @@ async function runDepositSteps(
     DialogUtil.showErrorDialog(dialogs, genericFailureMessage(language), () => {});
     return;
   }
-  const sent = await sendUnderBlocker(store, () => call(store, digitalBanking.requestCashDeposit, body));
+  const sent = await sendUnderBlocker(store, digitalBanking.requestCashDeposit, body);
   if (sent.kind === "cancelled") return;
-  // The deposit may have been booked: the time-out page, never an error that invites a second booking.
-  if (sent.kind === "unconfirmed") return openTimeoutPage(store, navigator, sent.answer, () => toFirstScreen(navigator));
+  // The deposit may have been booked: the time-out page (its Done goes home), never an error that invites a second booking.
+  if (sent.kind === "unconfirmed") return openTimeoutPage(store, navigator, { answer: sent.answer });
   const { answer } = sent;
-  if (answer.success) {
+  if (sent.kind === "answered") {
     // The branch services' own success page, loaded with their code.
     const { OstraSuccessSuccessView } = await import("@/formbuilder/screens/ostra/ostra-dynamic-form-screen");
     const success = screen("OstraSuccessSuccessView", OstraSuccessSuccessView, { message: answer.messageLocalized(language) });

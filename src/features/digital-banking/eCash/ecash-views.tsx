@@ -61,15 +61,18 @@ function useChequeList(
 
 const text = (key: string) => LocaleData.getData(key);
 
-/** Asks first, then stops the cheque; a stop that went through reloads the list once dismissed. */
-function confirmStop(context: DialogContext, store: AppStore, cheque: DigitalCheque, stopped: () => void): void {
+/**
+ * Asks first, then stops the cheque; a stop that went through reloads the list once dismissed, and
+ * a stop whose outcome is not known at once, so the list shows whether the bank stopped it.
+ */
+function confirmStop(context: DialogContext, store: AppStore, cheque: DigitalCheque, readAgain: () => void): void {
   askThenSend(context, store, {
     title: text("core_locale_stop"),
     question: text("digitalBanking_locale_stop_eCash_question"),
     noLabel: text("core_locale_cancel"),
     yesLabel: text("core_locale_stop"),
     send: () => stopCheque(store, cheque.chequeId),
-    done: stopped,
+    readAgain,
   });
 }
 

@@ -4,6 +4,7 @@ import { Suspense, use, useMemo } from "react";
 import { app } from "@/core/api/endpoints/app";
 import { call } from "@/core/api/endpoints/call";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
+import { openTimeoutPage } from "@/core/components/transaction/unconfirmed-request";
 import { termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { DialogUtil, useDialogContext } from "@/core/dialog";
@@ -21,7 +22,6 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { createEVoucher, getBankBranches, getEVoucherOptions, getUtilityData } from "../digital-banking-requests";
-import { openTimeoutPage, sendUnderBlocker } from "../unconfirmed-request";
 import {
   branchChoices,
   type CreateEVoucherSetup,
@@ -94,16 +94,18 @@ function CreateEVoucherForm({ data, limit }: { readonly data: Promise<CreateEVou
       const request = needsDocument(details, await limit) ? await openStep(navigator, "UPLOAD_EVOUCHER_DOCUMENT_VIEW", details) : details;
       if (!request) return FormAnswers.handled();
       const range = { fromDate: format(new Date(Date.now() - WEEK_MS), DAY_FORMAT), toDate: String(body.depositDate) };
-      const sent = await sendUnderBlocker(store, () => createEVoucher(store, request));
+      const sent = await createEVoucher(store, request);
       const language = store.get(localeController);
-      if (sent.kind === "answered") {
-        if (sent.answer.success) DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), () => close(range));
-        else DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
-      } else if (sent.kind === "unconfirmed") {
+      if (sent.kind === "answered") DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), () => close(range));
+      else if (sent.kind === "refused") DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+      else if (sent.kind === "unconfirmed") {
         // The voucher may have been made: the time-out page, then the list over the range that would show it.
-        await openTimeoutPage(store, navigator, sent.answer, () => {
-          navigator.pop();
-          close(range);
+        await openTimeoutPage(store, navigator, {
+          answer: sent.answer,
+          leave: () => {
+            navigator.pop();
+            close(range);
+          },
         });
       }
       return FormAnswers.handled();

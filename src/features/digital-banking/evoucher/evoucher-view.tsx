@@ -60,15 +60,18 @@ function useVoucherList(initial: VoucherRange): { state: ListState; fetch: (rang
 
 const text = (key: string) => LocaleData.getData(key);
 
-/** Asks first, then cancels; a cancel that went through fetches the screen's range once dismissed. */
-function confirmCancel(context: DialogContext, store: AppStore, voucher: EVoucherListData, cancelled: () => void): void {
+/**
+ * Asks first, then cancels; a cancel that went through fetches the screen's range once dismissed,
+ * and a cancel whose outcome is not known at once, so the list shows whether the bank cancelled it.
+ */
+function confirmCancel(context: DialogContext, store: AppStore, voucher: EVoucherListData, readAgain: () => void): void {
   askThenSend(context, store, {
     title: text("core_locale_cancel"),
     question: text("digitalBanking_locale_cancel_eVoucher_question"),
     noLabel: text("core_locale_no"),
     yesLabel: text("core_locale_yes"),
     send: () => cancelEVoucher(store, voucher.id),
-    done: cancelled,
+    readAgain,
   });
 }
 

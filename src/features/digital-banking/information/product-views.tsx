@@ -6,8 +6,9 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { MoreProductsHorizontalView, ProductPicture, productName } from "@/core/components/products/more-products-horizontal-view";
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
+import { sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
 import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
-import { type DialogContext, useDialogContext } from "@/core/dialog";
+import { type DialogContext, localeText, useDialogContext } from "@/core/dialog";
 import { type CloseSheet, showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { clearSessionAndRouteToLoginScreen } from "@/core/flows/logout";
 import { useText } from "@/core/locale";
@@ -21,7 +22,7 @@ import { useBackHandler, useCloseScreen, useNavigator, useRouteArgument } from "
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { openProductApply } from "@/core/view/open-information-screens";
-import { ListPending, sendBlocking } from "../service-list-parts";
+import { ListPending, sendAndTell } from "../service-list-parts";
 import { applyAction, leaveAction, productMenu } from "./information-logic";
 import { useAnswer } from "./use-answer";
 import "../eCash/ecash.css";
@@ -161,7 +162,8 @@ export function ProductApplyView() {
     return true;
   });
 
-  // Applied once: a success leaves the button doing nothing more; a failure may be tried again.
+  // Applied once: a success, or an answer lost on its way (the bank may have it), leaves the button
+  // doing nothing more; only the bank's refusal may be tried again.
   const apply = async (shown: ProductBanner): Promise<void> => {
     if (applyAction(routeMenuDependenciesOf(store).isLoggedIn()).kind === "askLogin") {
       void showLoginOrRegister(dialogs, shown);
@@ -169,12 +171,12 @@ export function ProductApplyView() {
     }
     if (sent || shown.id === null || shown.id === undefined) return;
     const productId = shown.id;
-    const send = async () => {
-      const answer = await call(store, services.productInterest, { productId });
-      if (answer.success) setSent(true);
-      return answer;
-    };
-    await sendBlocking(dialogs, store, send, () => {});
+    const outcome = await sendAndTell(dialogs, store, () => sendUnderBlocker(store, services.productInterest, { productId }), {
+      done: () => {},
+      readAgain: () => {},
+      notConfirmed: localeText("digitalBanking_locale_product_interest_not_confirmed"),
+    });
+    if (outcome === "answered" || outcome === "unconfirmed") setSent(true);
   };
 
   const title = product ? productName(product) : "";

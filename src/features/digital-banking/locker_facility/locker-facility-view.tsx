@@ -1,7 +1,7 @@
-import { ApiModel } from "@/core/api/api-model";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
+import { openTimeoutPage, toFirstScreen } from "@/core/components/transaction/unconfirmed-request";
 import { type DialogContext, DialogUtil } from "@/core/dialog";
 import { screen } from "@/core/environment/widget-screen";
 import { LocaleData, localeController, useText } from "@/core/locale";
@@ -17,11 +17,8 @@ import { getBankBranches, getLockers, requestLocker } from "../digital-banking-r
 import { branchesOf } from "../fixed_deposit_transfer/fixed-deposit-items";
 import { type FormPorts, LoadedFormPage } from "../loaded-form-page";
 import { blocking } from "../service-list-parts";
-import { openTimeoutPage, toFirstScreen } from "../unconfirmed-request";
 import { LOCKER_FORM, lockerBranchFields, lockerListOutcome, lockerRequestBody, lockerSender } from "./locker-request";
 import { LockerFacilityConfirmationView, LockerFacilityLockerDataListView } from "./locker-screens";
-
-const TIMEOUT_CODES = new Set(["-10", "99"]);
 
 /** The branch form, or null when the branches cannot be had (asked again at the next opening). */
 async function loadBranchFields(store: AppStore): Promise<DadorizFormField[] | null> {
@@ -42,10 +39,6 @@ interface LockerSteps {
 }
 
 const language = (store: AppStore) => store.get(localeController);
-
-/** A lost answer: the request may have gone through, so the time-out page, never a retry. */
-const showTimeout = (steps: LockerSteps, answer: ApiModel) =>
-  openTimeoutPage(steps.store, steps.navigator, answer, () => toFirstScreen(steps.navigator));
 
 /**
  * One run of the steps after the branch form: the branch's lockers, the choice with its
@@ -72,28 +65,25 @@ async function runLockerSteps(steps: LockerSteps, branchParams: Readonly<FormPar
   for (;;) {
     const pin = await navigator.push(numericDialPadScreen(message), { arguments: [] });
     if (typeof pin !== "string") return;
-    const answer = await blocking(store, () =>
-      requestLocker(store, lockerRequestBody(branchParams, locker, pin, steps.sender, steps.mobileNumber)),
-    );
-    // An answer that cannot be read may hide a request carried out: the time-out page, never a retry.
-    if (!answer) {
-      await showTimeout(steps, new ApiModel());
-      return;
+    const sent = await requestLocker(store, lockerRequestBody(branchParams, locker, pin, steps.sender, steps.mobileNumber));
+    switch (sent.kind) {
+      case "cancelled":
+        return;
+      case "answered":
+        DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language(store)), () => toFirstScreen(navigator, store));
+        return;
+      case "unconfirmed":
+        // The request may have gone through: the time-out page (its Done goes home), never a retry.
+        await openTimeoutPage(store, navigator, { answer: sent.answer });
+        return;
+      case "refused":
+        if (sent.answer.txnPasswordStatusCode === "ITP") {
+          message = t("core_locale_incorrect_pin_message");
+          continue;
+        }
+        DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language(store)), () => {});
+        return;
     }
-    if (answer.success) {
-      DialogUtil.showSuccessDialog(dialogs, answer.messageLocalized(language(store)), () => toFirstScreen(navigator));
-      return;
-    }
-    if (answer.txnPasswordStatusCode === "ITP") {
-      message = t("core_locale_incorrect_pin_message");
-      continue;
-    }
-    if (TIMEOUT_CODES.has(answer.code)) {
-      await showTimeout(steps, answer);
-      return;
-    }
-    DialogUtil.showErrorDialog(dialogs, answer.messageLocalized(language(store)), () => {});
-    return;
   }
 }
 

@@ -4,10 +4,8 @@ import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { DialogUtil, useDialogContext } from "@/core/dialog";
-import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { localeController, useText } from "@/core/locale";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { LockerFacility } from "@/core/records/branch-services";
 import { useCloseScreen } from "@/core/router/route-context";
 import { replaceString } from "@/core/utils/text-helpers";
@@ -72,17 +70,14 @@ export function LockerFacilityLockerDataListView({ lockers }: { readonly lockers
   const submit = async () => {
     if (booking.current) return;
     booking.current = true;
-    const language = store.get(localeController);
-    blockerOf(store).showDialog();
     try {
-      const answer = await bookLocker(store);
-      blockerOf(store).dismissDialog();
-      if (answer.success) close(lockers[chosen]);
-      else DialogUtil.showErrorDialog(dialogs, answer.messageLocalized(language), () => {});
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      blockerOf(store).dismissDialog();
-      DialogUtil.showErrorDialog(dialogs, genericFailureMessage(language), () => {});
+      const sent = await bookLocker(store);
+      const language = store.get(localeController);
+      if (sent.kind === "answered") close(lockers[chosen]);
+      // A booking alone changes nothing at the bank: as the transaction chain does, one that fails
+      // or whose answer is lost is shown as failed, with the list kept.
+      else if (sent.kind !== "cancelled")
+        DialogUtil.showErrorDialog(dialogs, sent.answer?.messageLocalized(language) ?? genericFailureMessage(language), () => {});
     } finally {
       booking.current = false;
     }

@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from "jotai";
-import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { ThemedIcon } from "@/core/components/picture";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
+import { sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { LocaleData, localeController, useText } from "@/core/locale";
@@ -30,19 +30,18 @@ import "./appointments.css";
 
 const text = (key: string) => LocaleData.getData(key);
 
-/** Asks first; a cancel that went through fetches the list anew at once. */
+/**
+ * Asks first; a cancel that went through fetches the list anew once its dialog is dismissed, and a
+ * cancel whose outcome is not known at once, so the list shows whether the bank cancelled it.
+ */
 function confirmCancel(context: DialogContext, store: AppStore, appointment: ScheduledAppointment): void {
   askThenSend(context, store, {
     title: text("core_locale_cancel"),
     question: text("digitalBanking_locale_cancel_appointment_question"),
     noLabel: text("core_locale_no"),
     yesLabel: text("core_locale_yes"),
-    send: async () => {
-      const answer = await call(store, digitalBanking.cancelAppointment, { id: String(appointment.id) });
-      if (answer.success) void refreshScheduleAppointments(store);
-      return answer;
-    },
-    done: () => {},
+    send: () => sendUnderBlocker(store, digitalBanking.cancelAppointment, { id: String(appointment.id) }),
+    readAgain: () => void refreshScheduleAppointments(store),
   });
 }
 

@@ -1,6 +1,7 @@
 import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { openTimeoutPage, sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
 import { accountsWithBalance, payableAccountsOf } from "@/core/controllers/balances/payable-accounts";
 import { DialogUtil } from "@/core/dialog";
 import { screen } from "@/core/environment/widget-screen";
@@ -13,7 +14,6 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { primaryAccounts } from "../cash_deposit/cash-deposit-form";
 import { type FormPorts, type Loaded, LoadedFormPage } from "../loaded-form-page";
-import { blocking } from "../service-list-parts";
 import {
   SCHEME_LIST_BODY,
   SCHEME_TRANSFER,
@@ -41,8 +41,11 @@ async function loadSetup(store: AppStore, login: LoginApi, mobileNumber: string)
   }
 }
 
-/** Confirm, then the terms, then one request; back on the confirmation or Decline sends nothing. */
-function schemeForm(setup: SchemeFormSetup, { store, dialogs, navigator }: FormPorts) {
+/**
+ * Confirm, then the terms, then one request; back on the confirmation or Decline sends nothing.
+ * A request whose outcome is not known is never sent again from here.
+ */
+export function schemeForm(setup: SchemeFormSetup, { store, dialogs, navigator }: FormPorts) {
   // What the steps send: kept while the screen lives, each Continue writing over it key by key.
   const pending: Record<string, unknown> = {};
   const onCollected = async (params: Readonly<FormParams>) => {
@@ -52,10 +55,21 @@ function schemeForm(setup: SchemeFormSetup, { store, dialogs, navigator }: FormP
     if (confirmed !== true) return FormAnswers.handled();
     const accepted = await navigator.push(screen("ChooseSchemeTermsAndConditionView", ChooseSchemeTermsAndConditionView, {}));
     if (accepted !== true) return FormAnswers.handled();
-    const answer = await blocking(store, () => call(store, digitalBanking.requestSchemeChange, body));
-    const language = store.get(localeController);
-    if (answer?.success) void navigator.push(screen("SchemeChangeSuccessView", SchemeChangeSuccessView, { pending: body }));
-    else DialogUtil.showErrorDialog(dialogs, answer ? answer.messageLocalized(language) : genericFailureMessage(language), () => {});
+    const sent = await sendUnderBlocker(store, digitalBanking.requestSchemeChange, body);
+    switch (sent.kind) {
+      case "answered":
+        void navigator.push(screen("SchemeChangeSuccessView", SchemeChangeSuccessView, { pending: body }));
+        break;
+      case "refused":
+        DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(store.get(localeController)), () => {});
+        break;
+      case "unconfirmed":
+        // The bank may have taken the change: the time-out page over the form, whose Done goes home.
+        await openTimeoutPage(store, navigator, { answer: sent.answer });
+        break;
+      case "cancelled":
+        break;
+    }
     return FormAnswers.handled();
   };
   return { fields: schemeFormFields(setup), onCollected };
