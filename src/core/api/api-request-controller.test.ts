@@ -13,14 +13,7 @@ import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer } from "../../../sandbox/server";
 import { ApiModel } from "./api-model";
-import {
-  type ApiModelState,
-  apiModelStates,
-  apiRequestControllerGenericForm,
-  apiRequestDynamicFormController,
-  transactionAuthorizationAcceptController,
-  withoutSecrets,
-} from "./api-request-controller";
+import { type ApiModelState, apiModelStates, apiRequestControllerGenericForm, withoutSecrets } from "./api-request-controller";
 import { appStateToString } from "./app-state";
 import { apiRequestLogoutController } from "./logout-request";
 import { lostAnswerEnvelope } from "./response-success";
@@ -161,42 +154,27 @@ describe("ApiRequestController.finalRequest", () => {
       return paid;
     });
     const store = newHttpStore();
-    const { states, stop } = record(store, apiRequestDynamicFormController);
-    const controller = apiRequestDynamicFormController.read(store);
+    const { states, stop } = record(store, apiRequestControllerGenericForm("dynamic"));
+    const controller = apiRequestControllerGenericForm("dynamic").read(store);
     const running = controller.finalRequest({ requestUrl: url("v2/test/slow"), params });
     stop();
     await Promise.resolve();
     await running;
     expect(controller.mounted).toBe(false);
     expect(states).toEqual([appStateToString(apiModelStates.loading(true))]);
-    const fresh = apiRequestDynamicFormController.read(store);
+    const fresh = apiRequestControllerGenericForm("dynamic").read(store);
     expect(fresh).not.toBe(controller);
     expect(fresh.state).toEqual(apiModelStates.initial());
   });
 
-  it("lets the authorisation requests finish after their screen has closed", async () => {
-    bank.sandbox.post("v2/test/slow", async () => {
-      await new Promise((r) => setTimeout(r, 40));
-      return paid;
-    });
-    const store = newHttpStore();
-    const { stop } = record(store, transactionAuthorizationAcceptController);
-    const controller = transactionAuthorizationAcceptController.read(store);
-    const running = controller.finalRequest({ requestUrl: url("v2/test/slow"), params });
-    stop();
-    await running;
-    expect(transactionAuthorizationAcceptController.read(store)).toBe(controller);
-    expect(store.get(transactionAuthorizationAcceptController.state).kind).toBe("success");
-  });
-
-  it("keeps the states of two providers apart", async () => {
+  it("keeps the states of two forms apart", async () => {
     bank.sandbox.post("v2/test/final", () => paid);
     const store = newHttpStore();
     await apiRequestControllerGenericForm("form")
       .read(store)
       .finalRequest({ requestUrl: url("v2/test/final"), params });
     expect(store.get(apiRequestControllerGenericForm("form").state).kind).toBe("success");
-    expect(store.get(apiRequestDynamicFormController.state)).toEqual(apiModelStates.initial());
+    expect(store.get(apiRequestControllerGenericForm("other").state)).toEqual(apiModelStates.initial());
   });
 });
 

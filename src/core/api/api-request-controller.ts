@@ -1,14 +1,7 @@
-import type { PrimitiveAtom } from "jotai";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import {
-  type ControllerProvider,
-  type ControllerProviderFamily,
-  controllerProvider,
-  controllerProviderFamily,
-  StateNotifier,
-} from "@/core/state/controller-provider";
+import { type ControllerProviderFamily, controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
 import { InFlight } from "@/core/utils/in-flight";
@@ -103,82 +96,9 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
   }
 }
 
-type RequestProvider = ControllerProvider<ApiRequestController, ApiModelState>;
-
-function requestProvider(name: string, keepAlive = false): RequestProvider {
-  return controllerProvider(
-    name,
-    apiModelStates.initial(),
-    (store: AppStore, state: PrimitiveAtom<ApiModelState>) => new ApiRequestController(store, state),
-    { keepAlive },
-  );
-}
-
-// The pushed-transaction authorisation screen fires its request and closes at once: the
-// request must still complete, so these three outlive their screen.
-export const transactionAuthorizationConfirmationController = requestProvider("transactionAuthorizationConfirmationController", true);
-export const transactionAuthorizationAcceptController = requestProvider("transactionAuthorizationAcceptController", true);
-export const transactionAuthorizationRejectController = requestProvider("transactionAuthorizationRejectController", true);
-
 /** The form engine's final request, one per form code. */
 export const apiRequestControllerGenericForm: ControllerProviderFamily<ApiRequestController, ApiModelState> = controllerProviderFamily(
   "apiRequestControllerGenericForm",
   apiModelStates.initial(),
   (store, state) => new ApiRequestController(store, state),
 );
-
-// Transaction screens.
-export const apiRequestDynamicFormController = requestProvider("apiRequestDynamicFormController");
-export const apiRequestControllerSendRemitGenericForm = requestProvider("apiRequestControllerSendRemitGenericForm");
-export const apiRequestControllerChatUIForm = requestProvider("apiRequestControllerChatUIForm");
-export const apiRequestControllerCCMSGenericForm = requestProvider("apiRequestControllerCCMSGenericForm");
-export const apiRequestControllerNepsCardStop = requestProvider("apiRequestControllerNepsCardStop");
-export const apiRequestControllerDishHomeTVPayment = requestProvider("apiRequestControllerDishHomeTVPayment");
-export const apiRequestMobileTopupController = requestProvider("apiRequestMobileTopupController");
-export const apiRequestFixedDepositController = requestProvider("apiRequestFixedDepositController");
-export const apiRequestControllerLockerFacility = requestProvider("apiRequestControllerLockerFacility");
-export const apiRequestControllerSchemeChange = requestProvider("apiRequestControllerSchemeChange");
-export const apiRequestProductApplyController = requestProvider("apiRequestProductApplyController");
-export const apiRequestCreateEVoucherController = requestProvider("apiRequestCreateEVoucherController");
-export const apiRequestStatementSendInEmailController = requestProvider("apiRequestStatementSendInEmailController");
-
-// Credentials and profile.
-export const apiRequestChangeLoginPasswordController = requestProvider("apiRequestChangeLoginPasswordController");
-export const apiRequestChangeLoginTransactionPinController = requestProvider("apiRequestChangeLoginTransactionPinController");
-export const apiRequestChangePasswordFromProfileController = requestProvider("apiRequestChangePasswordFromProfileController");
-export const apiRequestChangeTransactionPinFromProfileController = requestProvider("apiRequestChangeTransactionPinFromProfileController");
-export const apiRequestSetupLoginTransactionPinController = requestProvider("apiRequestSetupLoginTransactionPinController");
-export const apiRequestOnBoardingTransactionPinController = requestProvider("apiRequestOnBoardingTransactionPinController");
-export const apiRequestTxnBiometricSetupController = requestProvider("apiRequestTxnBiometricSetupController");
-export const apiRequestChangeEmailAddressController = requestProvider("apiRequestChangeEmailAddressController");
-export const apiRequestOnBoardingSetupEmailController = requestProvider("apiRequestOnBoardingSetupEmailController");
-export const apiRequestResendEmailVerificationLinkController = requestProvider("apiRequestResendEmailVerificationLinkController");
-export const apiRequestEmailSetupVerifyCardController = requestProvider("apiRequestEmailSetupVerifyCardController");
-export const apiRequestResetDeviceController = requestProvider("apiRequestResetDeviceController");
-
-// QR login.
-export const apiRequestAuthorizeQrLoginController = requestProvider("apiRequestAuthorizeQrLoginController");
-export const apiRequestDenyQrLoginController = requestProvider("apiRequestDenyQrLoginController");
-
-// Saved and scheduled items.
-export const apiRequestSmartPaymentController = requestProvider("apiRequestSmartPaymentController");
-export const apiRequestSchedulePaymentController = requestProvider("apiRequestSchedulePaymentController");
-export const apiRequestSchedulePaymentDeleteController = requestProvider("apiRequestSchedulePaymentDeleteController");
-export const apiRequestScheduleTransferController = requestProvider("apiRequestScheduleTransferController");
-export const apiRequestScheduleTransferDeleteController = requestProvider("apiRequestScheduleTransferDeleteController");
-export const apiRequestSaveRecipientController = requestProvider("apiRequestSaveRecipientController");
-export const apiRequestSavedTransferDeleteListController = requestProvider("apiRequestSavedTransferDeleteListController");
-export const apiRequestSavedTransferDeleteSendMoneyDashboardController = requestProvider(
-  "apiRequestSavedTransferDeleteSendMoneyDashboardController",
-);
-
-// Micro-loan enrolment and remittance.
-export const apiRequestKavrinuRegistrationController = requestProvider("apiRequestKavrinuRegistrationController");
-export const apiRequestKavrinuRegistrationChangeEmailAddressController = requestProvider(
-  "apiRequestKavrinuRegistrationChangeEmailAddressController",
-);
-export const apiRequestKavrinuRegistrationResendEmailController = requestProvider("apiRequestKavrinuRegistrationResendEmailController");
-export const apiRequestDalvorVerificationController = requestProvider("apiRequestDalvorVerificationController");
-
-// General.
-export const apiRequestController = requestProvider("apiRequestController");

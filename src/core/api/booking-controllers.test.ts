@@ -5,14 +5,7 @@ import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { appStateToString } from "./app-state";
-import {
-  type BookingState,
-  bookingController,
-  bookingStates,
-  bookingWithoutResponseController,
-  dishHomeTvBookingController,
-  promoBookingController,
-} from "./booking-controllers";
+import { type BookingState, bookingController, bookingStates, promoBookingController } from "./booking-controllers";
 import { BookPaymentDetailsApi } from "./booking-records";
 
 const bank = setUpSandboxBank({ baseUrls: false });
@@ -44,8 +37,7 @@ const loading = [appStateToString(bookingStates.loading(true)), appStateToString
 
 type Run = (store: AppStore) => Promise<void>;
 const book: Run = (store) => bookingController("form").read(store).getBookingData(url, { serviceCode: "NTC" });
-const bookWithout: Run = (store) =>
-  bookingWithoutResponseController.read(store).getBookingDataWithoutResponse(url, { code: "LOCKER_FACILITY" });
+const bookWithout: Run = (store) => bookingController("locker").read(store).getBookingDataWithoutResponse(url, { code: "LOCKER_FACILITY" });
 const promo: Run = (store) =>
   promoBookingController("form").read(store).getBookingData(url, { serviceCode: "NTC", amount: "500", promoCode: "ABC" });
 
@@ -64,7 +56,7 @@ describe("booking controllers", () => {
     ["getBookingData", bookingController("form"), book, { success: true, data: { expiryTime: "soon" } }, "error", localFailure()],
     [
       "getBookingDataWithoutResponse",
-      bookingWithoutResponseController,
+      bookingController("locker"),
       bookWithout,
       { success: true },
       "success",
@@ -72,7 +64,7 @@ describe("booking controllers", () => {
     ],
     [
       "getBookingDataWithoutResponse",
-      bookingWithoutResponseController,
+      bookingController("locker"),
       bookWithout,
       { success: false, message: "M" },
       "error",
@@ -135,7 +127,7 @@ describe("booking controllers", () => {
     reply = () => booked;
     bank.sandbox.faults.add({ path: "v2/test/book", kind: "malformed" });
     const store = newHttpStore();
-    const { states, stop } = record(store, bookingWithoutResponseController);
+    const { states, stop } = record(store, bookingController("locker"));
     await expect(bookWithout(store)).rejects.toThrow();
     stop();
     expect(states).toEqual([...loading, appStateToString(bookingStates.error(localFailure()))]);
@@ -160,6 +152,6 @@ describe("booking controllers", () => {
     const store = newHttpStore();
     await book(store);
     expect(store.get(bookingController("form").state).kind).toBe("success");
-    expect(store.get(dishHomeTvBookingController.state)).toEqual(bookingStates.initial());
+    expect(store.get(bookingController("other").state)).toEqual(bookingStates.initial());
   });
 });

@@ -1,13 +1,7 @@
 import type { PrimitiveAtom } from "jotai";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
-import {
-  type ControllerProvider,
-  type ControllerProviderFamily,
-  controllerProvider,
-  controllerProviderFamily,
-  StateNotifier,
-} from "@/core/state/controller-provider";
+import { type ControllerProviderFamily, controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
 import { InFlight } from "@/core/utils/in-flight";
@@ -136,10 +130,6 @@ export class PromoBookingController extends BookingStateNotifier {
 
 type Created<C> = (store: AppStore, state: PrimitiveAtom<BookingState>) => C;
 
-function bookingProvider<C extends BookingStateNotifier>(name: string, create: Created<C>): ControllerProvider<C, BookingState> {
-  return controllerProvider(name, bookingStates.initial(), create);
-}
-
 const booking: Created<BookingController> = (store, state) => new BookingController(store, state);
 const promo: Created<PromoBookingController> = (store, state) => new PromoBookingController(store, state);
 
@@ -154,11 +144,3 @@ export const promoBookingController: ControllerProviderFamily<PromoBookingContro
   bookingStates.initial(),
   promo,
 );
-
-// One provider per group of screens, so that screens booking at the same time never see each other's states.
-export const dishHomeTvBookingController = bookingProvider("dishHomeTvBookingController", booking);
-export const ccmsBookingController = bookingProvider("ccmsBookingController", booking);
-export const nepsCreditCardStopBookingController = bookingProvider("nepsCreditCardStopBookingController", booking);
-export const bookingWithoutResponseController = bookingProvider("bookingWithoutResponseController", booking);
-export const bookingChatController = bookingProvider("bookingChatController", booking);
-export const promoBookingDishHomeTVController = bookingProvider("promoBookingDishHomeTVController", promo);

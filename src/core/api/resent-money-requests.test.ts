@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { idempotent } from "../../../sandbox/idempotency";
-import { apiRequestController } from "./api-request-controller";
+import { apiRequestControllerGenericForm } from "./api-request-controller";
 import { bookingController } from "./booking-controllers";
 import { httpTransport } from "./http/http-transport";
 import { type Adapter, HttpError } from "./http/http-types";
@@ -51,7 +51,9 @@ describe("a money request sent twice", () => {
       "a final request",
       PAY,
       (s: ReturnType<typeof newHttpStore>) =>
-        apiRequestController.read(s).finalRequest({ requestUrl: url(PAY), params: { amount: "500" } }),
+        apiRequestControllerGenericForm("form")
+          .read(s)
+          .finalRequest({ requestUrl: url(PAY), params: { amount: "500" } }),
     ],
   ] as const)(
     "%s whose answer is lost is carried out once; the resend carries the same key and gets the first answer",
@@ -66,7 +68,7 @@ describe("a money request sent twice", () => {
       expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
       expect(second).toBe(first);
       const state: { kind: string; data?: unknown } =
-        path === BOOK ? store.get(bookingController("form").state) : store.get(apiRequestController.state);
+        path === BOOK ? store.get(bookingController("form").state) : store.get(apiRequestControllerGenericForm("form").state);
       expect(state.kind).toBe("success");
       expect((state.data as { data: { bookingId?: string } | null }).data?.bookingId).toBe("BK-1");
     },

@@ -2,13 +2,11 @@ import { describe, expect, it } from "vitest";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import {
-  transactionAuthorizationAcceptController,
-  transactionAuthorizationConfirmationController,
-  transactionAuthorizationRejectController,
-} from "./api-request-controller";
+import { sendActing } from "./acting-request";
+import { ApiModel } from "./api-model";
 import { getNPITransferBanks } from "./bank-lists";
 import { bookingController } from "./booking-controllers";
+import { endpoint, params } from "./endpoints/endpoint";
 
 const bank = setUpSandboxBank();
 const AUTHORISE = "v2/test/authorise";
@@ -23,24 +21,28 @@ function store() {
 }
 
 describe("calls ended by a 401", () => {
-  it.each([
-    ["confirmation", transactionAuthorizationConfirmationController],
-    ["accept", transactionAuthorizationAcceptController],
-    ["reject", transactionAuthorizationRejectController],
-  ])("leave the kept-alive %s controller free for the next login", async (_name, provider) => {
+  // The pushed authorisation's answers are sent by the one sender of acting requests, whose screen may have gone.
+  it("leave an acting request free for the next login: cancelled, then sent again", async () => {
     bank.sandbox.post(AUTHORISE, () => ({ success: true, message: "Authorised" }));
     const s = store();
-    const requestUrl = `${bank.sandbox.baseUrl("pellorUrl")}${AUTHORISE}`;
+    const authorise = endpoint({
+      route: null,
+      method: "execute",
+      params: params<Record<string, unknown>>(),
+      answer: ApiModel,
+      oncePerAction: true,
+    });
+    const url = `${bank.sandbox.baseUrl("pellorUrl")}${AUTHORISE}`;
     logIn();
     bank.sandbox.faults.add({ path: AUTHORISE, kind: "unauthorized", times: 1 });
-    await provider.read(s).finalRequest({ requestUrl, params: { txnId: "T-1" } });
-    expect(provider.read(s).isRunning).toBe(false);
-    expect(s.get(provider.state).kind).toBe("initial");
+    expect((await sendActing(s, authorise, { txnId: "T-1" }, { url })).kind).toBe("cancelled");
     expect(LoginSession.isUserLoggedIn).toBe(false);
 
     logIn();
-    await provider.read(s).finalRequest({ requestUrl, params: { txnId: "T-2" } });
-    expect(s.get(provider.state).kind).toBe("success");
+    expect(await sendActing(s, authorise, { txnId: "T-2" }, { url })).toMatchObject({
+      kind: "answered",
+      answer: { responseMessage: "Authorised" },
+    });
     expect(bank.sandbox.log.filter((r) => r.path === AUTHORISE)).toHaveLength(2);
   });
 
