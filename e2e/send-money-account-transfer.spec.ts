@@ -5,6 +5,7 @@
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
+import { FIREWALL_PAGE } from "../sandbox/lost-answers";
 import { expect, expectAccessible, login, openApp, presetLook, type SandboxControl, screenOnTop, sentBody, tapTab, test } from "./fixtures";
 
 const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER"]';
@@ -496,7 +497,6 @@ test("in Nepali the confirmation names the receiver in Nepali", async ({ page, a
 
 // Behind a firewall's page after the bank paid, the money has left: the time-out page may not
 // promise it back, and reads in the customer's language from its title to its button.
-const FIREWALL_PAGE = "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>";
 for (const { language, labels, title, done } of [
   {
     language: "en",

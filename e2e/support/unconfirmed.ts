@@ -3,20 +3,9 @@
 // notice; never an error, and nothing that sends the same request again.
 
 import type { Page } from "@playwright/test";
-import type { Fault } from "../../sandbox/faults";
 import { expect } from "../fixtures";
 
-export const FIREWALL_PAGE = "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>";
-
-/**
- * The route runs, then its answer is lost: the connection dropped (every attempt: the browser may
- * send the same request once more, with the same key), a gateway's 504 page, a firewall's 403 page.
- */
-export const LOST_AFTER_THE_BANK_ACTED: readonly (readonly [string, Omit<Fault, "path">])[] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: FIREWALL_PAGE, afterHandler: true, times: 1 }],
-];
+export { FIREWALL_PAGE, LOST_AFTER_THE_BANK_ACTED } from "../../sandbox/lost-answers";
 
 const TEXTS = {
   en: { timeout: "Transaction in progress", notConfirmed: "Not confirmed", error: "Error" },

@@ -7,7 +7,7 @@ import { AppNavigator } from "@/core/router/app-navigator";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../sandbox/lost-answers";
 import { appointmentsOf } from "../../../sandbox/routes/appointments";
 import { chequeBook, voucherBook } from "../../../sandbox/routes/digital-banking";
 import type { Sandbox } from "../../../sandbox/server";
@@ -24,13 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => LoginSession.clearLoginInformation());
 
-const FIREWALL = "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>";
 /** The route runs, then its answer is lost: the connection dropped, a gateway's 504 page, a firewall's 403 page. */
-const LOST: readonly [string, Omit<Fault, "path">][] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: FIREWALL, afterHandler: true, times: 1 }],
-];
 
 interface Row {
   readonly path: string;

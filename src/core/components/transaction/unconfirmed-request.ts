@@ -72,7 +72,11 @@ export async function timeoutPageTexts(store: AppStore, answer: AnswerWithMessag
  */
 export async function openTimeoutPage(store: AppStore, navigator: AppNavigator, options: TimeoutPageOptions = {}): Promise<void> {
   const texts = await timeoutPageTexts(store, options.answer ?? null);
-  const leave = options.leave ?? (() => toFirstScreen(navigator, store));
+  pushOutcomePage(navigator, texts, options.leave ?? (() => toFirstScreen(navigator, store)));
+}
+
+/** The page of an outcome not known: what could not be confirmed and what to do, with Done alone. */
+function pushOutcomePage(navigator: AppNavigator, texts: TimeoutTexts, leave: () => void): void {
   void navigator.push(
     transactionFailureScreen({
       invoiceId: "",
@@ -84,23 +88,11 @@ export async function openTimeoutPage(store: AppStore, navigator: AppNavigator, 
 }
 
 /** What a page says of a secret's change that could not be confirmed: that, and what to do now. */
-export interface UnconfirmedChangeTexts {
-  readonly title: string;
-  readonly description: string;
-  readonly reasonTitle: string;
-  readonly reasonDescription: string;
-}
+export type UnconfirmedChangeTexts = TimeoutTexts;
 
 /** The page of a secret's change (a password, a PIN, a device) that could not be confirmed; Done runs `leave`. */
 export function openUnconfirmedChangePage(navigator: AppNavigator, texts: UnconfirmedChangeTexts, leave: () => void): void {
-  void navigator.push(
-    transactionFailureScreen({
-      invoiceId: "",
-      ...texts,
-      invoiceList: [],
-      buttons: [{ labelKey: "core_button_done", kind: "primary", onPressed: leave }],
-    }),
-  );
+  pushOutcomePage(navigator, texts, leave);
 }
 
 /**

@@ -5,6 +5,7 @@ import type { LinkAccountApi } from "@/core/records/link-account";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../sandbox/lost-answers";
 import {
   LinkAccountAccountNumberController,
   LinkAccountOTPController,
@@ -163,16 +164,6 @@ describe("steps 2 and 3: the OTP and the link", () => {
     expect(otp.current().kind).toBe("success");
   });
 });
-
-// The answer lost after the bank acted: the connection dropped, a gateway's 504 page, a firewall's 403 page.
-const LOST = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  [
-    "a firewall's 403 page",
-    { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true, times: 1 },
-  ],
-] as const;
 
 describe("an answer lost after the bank acted", () => {
   async function atPinStep(): Promise<{ registrationId: string; code: string }> {

@@ -7,7 +7,7 @@ import { AppNavigator } from "@/core/router/app-navigator";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../sandbox/lost-answers";
 import { branchRequests } from "../../../../sandbox/routes/cash-deposit-and-schemes";
 import { schemeForm } from "./scheme-change-view";
 
@@ -20,13 +20,6 @@ beforeEach(() => {
   bank.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
 });
 afterEach(() => LoginSession.clearLoginInformation());
-
-const FIREWALL = "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>";
-const LOST: readonly [string, Omit<Fault, "path">][] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: FIREWALL, afterHandler: true, times: 1 }],
-];
 
 const primary = new BankAccount({ accountNumber: "00101017502345", accountType: "Saving Account", accountTypeCode: "SA", primary: "Y" });
 const SETUP = {

@@ -5,6 +5,7 @@ import { KavrinuApplyLoanResponse } from "@/core/records/kavrinu";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../sandbox/lost-answers";
 import { eligibilityCheckRequest, emiPeriodsRequest } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer } from "../kavrinu-state/kavrinu-apply-state";
 import {
@@ -36,16 +37,6 @@ async function seen<S extends { kind: string }>(provider: Provider, run: () => P
   stop();
   return states;
 }
-
-// The answer lost after the loan server acted: the connection dropped, a gateway's 504 page, a firewall's 403 page.
-const LOST = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  [
-    "a firewall's 403 page",
-    { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true, times: 1 },
-  ],
-] as const;
 
 const kinds = (states: readonly { kind: string; loading?: boolean }[]) =>
   states.map((state) => (state.kind === "loading" ? `loading(${state.loading})` : state.kind));

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../sandbox/lost-answers";
 import { settleConfirmationRequest, settleInquiryRequest } from "../kavrinu-requests";
 import type { KavrinuSettleLoanState } from "../kavrinu-state/kavrinu-settle-loan-state";
 import {
@@ -42,16 +43,6 @@ async function confirm(paymentToken: string, pin: string): Promise<KavrinuSettle
   stop();
   return states;
 }
-
-// The answer lost after the loan server settled: the connection dropped, a gateway's 504 page, a firewall's 403 page.
-const LOST = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  [
-    "a firewall's 403 page",
-    { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true, times: 1 },
-  ],
-] as const;
 
 const tokenOf = (states: KavrinuSettleNowDetailsState[]) => {
   const last = states.at(-1);

@@ -16,7 +16,7 @@ import { FakeBiometricPrompt, FakeBiometricVault, WebCryptoSecureStore } from "@
 import { loadTextsOfPackage } from "@/test-support/package-texts";
 import { providePlatform } from "@/test-support/platform";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../sandbox/lost-answers";
 import { loginPackage } from "..";
 import { bookDeviceReset, otpAfterSms, tellCodeRequest } from "../reset-device/reset-device-controllers";
 import { sendDeviceReset } from "../reset-device/reset-device-otp-view";
@@ -32,13 +32,6 @@ const USER = "9841234567";
 const PASSWORD = "Varo@2024";
 // A token per test: a held login dropped ends at the bank, and that logout may land in the next test.
 let TOKEN = "";
-
-// The route runs, then its answer is lost three ways.
-const LOST: readonly (readonly [string, Omit<Fault, "path">])[] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true }],
-];
 
 let store: AppStore;
 let navigator: AppNavigator;

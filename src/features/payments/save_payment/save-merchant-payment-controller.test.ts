@@ -6,7 +6,7 @@ import { dialogContextOf, openDialogsAtom } from "@/core/dialog/dialog-stack";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../sandbox/lost-answers";
 import { saveMerchantPayment } from "./save-merchant-payment-controller";
 
 const bank = setUpSandboxBank();
@@ -27,12 +27,6 @@ beforeEach(() => {
 const dialogs = () => store.get(openDialogsAtom).map((dialog) => dialog.name);
 const named = () => bank.sandbox.state.smartPayments.filter((entry) => entry.paymentName === BODY.paymentName).length;
 const adds = () => new Set(bank.sandbox.log.filter((entry) => entry.path.endsWith(PATH)).map((e) => e.headers["idempotency-key"])).size;
-
-const LOST: readonly (readonly [string, Omit<Fault, "path">])[] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: "<h1>403 Forbidden</h1>", afterHandler: true, times: 1 }],
-];
 
 describe("the save of a payment by name", () => {
   it.each(LOST)("under %s: the not-confirmed notice, saved once, the screen left only when it is closed", async (_, fault) => {

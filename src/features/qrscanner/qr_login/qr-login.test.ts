@@ -6,7 +6,8 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import type { Fault, FaultKind } from "../../../../sandbox/faults";
+import type { FaultKind } from "../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED } from "../../../../sandbox/lost-answers";
 import { QR_LOGIN_START, qrLoginReaction } from "./qr-login-phase";
 import { answerLoginQr, VerifyLoginQrController, type VerifyLoginQrState, verifyLoginQrStates } from "./verify-login-qr-controller";
 
@@ -83,12 +84,6 @@ describe("authorising and denying", () => {
     expect((await verify("QRL-WEB-0001")).state.kind).toBe("error");
   });
 
-  // An answer lost after the bank acted: the connection dropped, a gateway's 504 page, a firewall's 403 page.
-  const LOST_AFTER_THE_BANK_ACTED: [string, Omit<Fault, "path">][] = [
-    ["a dropped connection", { kind: "drop", afterHandler: true }],
-    ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-    ["a firewall's 403 page", { kind: "html", status: 403, text: "<h1>403 Forbidden</h1>", afterHandler: true, times: 1 }],
-  ];
   it.each(
     LOST_AFTER_THE_BANK_ACTED.flatMap(
       ([name, fault]) =>

@@ -9,7 +9,7 @@ import type { AppStore } from "@/core/state/root-store";
 import type { FormAnswer } from "@/formbuilder/state/form-answer";
 import { appNavigator, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED } from "../../../../sandbox/lost-answers";
 import { LOGIN_OFFLINE_PAYMENT_KEYS, LOGIN_ONLINE_PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
 import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
 import { LoginQuillonQrScanToPayController } from "../qr_controller/login-quillon-qr-scan-to-pay-controller";
@@ -28,15 +28,6 @@ const DEVICE_ACCOUNT = "00101017502345";
 const LOOKUP = "convergent/mobile/convergentQrVerification";
 const PAYMENT = "convergent/mobile/payment";
 
-// An answer lost after the bank acted: the connection dropped, a gateway's 504 page, a firewall's 403 page.
-const LOST_AFTER_THE_BANK_ACTED: [string, Omit<Fault, "path">][] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  [
-    "a firewall's 403 page",
-    { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true, times: 1 },
-  ],
-];
 let store: AppStore;
 
 const deviceStore = (deviceId: string) =>

@@ -7,7 +7,7 @@ import { LoginApi } from "@/core/records/login";
 import { LoginSessionState } from "@/core/session/login-session";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../../sandbox/lost-answers";
 import { readAccountsAgain } from "./set-primary";
 
 const bank = setUpSandboxBank();
@@ -15,13 +15,6 @@ const TOKEN = "unit-set-primary-token";
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
 const CHANGE = "v2/account/change/primary/account";
-
-const FIREWALL_PAGE = "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>";
-const LOST: readonly (readonly [string, Omit<Fault, "path">])[] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: FIREWALL_PAGE, afterHandler: true, times: 1 }],
-];
 
 let store: AppStore;
 const delay = SetPrimaryAccountController.delayMs;

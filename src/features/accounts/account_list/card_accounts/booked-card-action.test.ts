@@ -9,7 +9,7 @@ import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { LoginSessionState } from "@/core/session/login-session";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../../sandbox/lost-answers";
 import { cardServicesState } from "../../../../../sandbox/routes/account-services";
 import { type BookedCardAction, runBookedCardAction } from "./booked-card-action";
 
@@ -49,15 +49,6 @@ const ACTIONS: readonly (readonly [string, () => Action, string, string])[] = [
     "card/book/status/change",
     "card/pin/refresh",
   ],
-];
-
-const FIREWALL_PAGE = "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>";
-
-// The route runs, then its answer is lost.
-const LOST: readonly (readonly [string, Omit<Fault, "path">])[] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: FIREWALL_PAGE, afterHandler: true, times: 1 }],
 ];
 
 const LISTS = ["card/list", "v2/credit-card/list"];

@@ -8,7 +8,7 @@ import { ApplicationConfiguration } from "@/core/records/app-config";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../../sandbox/lost-answers";
 import { SANDBOX_QUILLON_KEY } from "../../../../../sandbox/routes/quillon-checkout";
 import { type CheckoutParams, generatedRequestParameters, paymentParams, withoutCredentials } from "./quillon-checkout";
 import { authenticateCheckout, sendCheckoutStep } from "./quillon-checkout-requests";
@@ -17,13 +17,6 @@ const bank = setUpSandboxBank();
 const PRIMARY = "00101017502345";
 const BASE = "thirdparty-merchant-payment-web/quillon/payment";
 const LOGGED_OUT = { loggedIn: false };
-
-// The answer is lost after the network acted: the connection, a gateway's page, a firewall's page.
-const LOST: readonly (readonly [string, Omit<Fault, "path">])[] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: "<h1>403 Forbidden</h1>", afterHandler: true, times: 1 }],
-];
 
 let store: AppStore;
 

@@ -6,7 +6,7 @@ import { dialogContextOf, openDialogsAtom } from "@/core/dialog/dialog-stack";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
-import type { Fault } from "../../../../../sandbox/faults";
+import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../../sandbox/lost-answers";
 import { deletePayment } from "./payment-delete";
 
 const bank = setUpSandboxBank();
@@ -23,12 +23,6 @@ const dialogs = () => store.get(openDialogsAtom).map((dialog) => dialog.name);
 const saved = () => bank.sandbox.state.smartPayments.map((entry) => entry.paymentName);
 const listReads = () => bank.sandbox.log.filter((entry) => entry.method === "GET" && entry.path.endsWith("v2/smart/payments")).length;
 const deletes = () => new Set(bank.sandbox.log.filter((entry) => entry.path.endsWith(PATH)).map((e) => e.headers["idempotency-key"])).size;
-
-const LOST: readonly (readonly [string, Omit<Fault, "path">])[] = [
-  ["a dropped connection", { kind: "drop", afterHandler: true }],
-  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
-  ["a firewall's 403 page", { kind: "html", status: 403, text: "<h1>403 Forbidden</h1>", afterHandler: true, times: 1 }],
-];
 
 describe("the saved payment's delete", () => {
   it.each(LOST)("under %s: the not-confirmed notice, deleted once, and the list read again", async (_, fault) => {
