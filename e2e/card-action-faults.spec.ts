@@ -172,3 +172,25 @@ test.describe("setting another account as primary", () => {
     });
   }
 });
+
+test("a second stop of a credit card stopped behind a lost answer is refused by the bank, and nothing more is stopped", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const [stop] = CARD_ACTIONS;
+  await openCard(page, appUrl, stop.card);
+  await sandbox.fault({ path: stop.final, ...LOST_AFTER_THE_BANK_ACTED[2][1] });
+  await page.locator(screenOnTop(stop.screen)).getByRole("button", { name: stop.button }).click();
+  await enterPin(page, "1234");
+  await expectTimeoutPage(page);
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator(HOME)).toBeVisible();
+
+  await (await openAccountsHub(page)).getByRole("button", { name: /^Cards/ }).click();
+  await page.locator(LIST).getByRole("button", { name: stop.card }).click();
+  await page.locator(screenOnTop(stop.screen)).getByRole("button", { name: stop.button }).click();
+  await expect(page.getByRole("alertdialog")).toContainText("This card is already stopped.");
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+  expect(cardServicesState(sandbox.stack.sandbox).completed.filter((done) => done.path === stop.final)).toHaveLength(1);
+});

@@ -687,18 +687,6 @@ test.describe("every fault of the apply route", () => {
     appUrl,
     sandbox,
   }) => {
-    // The client's connect timer gives way to its receive timer once the browser reports the body sent;
-    // the clock may only jump after that, as it would in 60 s of real time.
-    await page.addInitScript(() => {
-      const uploaded: string[] = [];
-      Object.assign(window, { uploaded });
-      const { open } = XMLHttpRequest.prototype;
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-        const url = String(args[1]);
-        this.upload.addEventListener("progress", () => uploaded.push(url));
-        (open as (...openArgs: unknown[]) => void).apply(this, args);
-      };
-    });
     await toCvvEntry(page, appUrl, sandbox, {}, () => page.clock.install());
     // The bank books the loan after 4 s of real time; the refreshes, sent at the time-out, are answered after that.
     const delayMs = 4_000;
@@ -713,7 +701,9 @@ test.describe("every fault of the apply route", () => {
       })),
     ]);
     await confirmCvv(page, "4729");
-    await page.waitForFunction((path) => (window as unknown as { uploaded: string[] }).uploaded.some((url) => url.endsWith(path)), APPLY);
+    // The client's receive timer runs once the apply is on its way: the clock may only jump after the
+    // bank has it, as it would in 60 s of real time.
+    await expect.poll(async () => (await sandbox.requests({ path: APPLY, method: "POST" })).length).toBe(1);
     await page.clock.runFor(61_000);
     const submitted = page.locator(screenOnTop("KavrinuSubmittedView"));
     await expect(submitted).toContainText("Loan Submitted");

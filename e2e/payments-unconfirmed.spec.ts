@@ -140,7 +140,7 @@ test.describe("the checkout's pay, its answer lost after the network paid", () =
     });
   }
 
-  test("starting over from the merchant page after a lost answer: no error left behind, the order goes to the network as a new action", async ({
+  test("starting over from the merchant page after a lost answer pays nothing more: the network refuses the paid order in its words", async ({
     page,
     appUrl,
     sandbox,
@@ -148,6 +148,7 @@ test.describe("the checkout's pay, its answer lost after the network paid", () =
     await openApp(page, appUrl);
     await login(page);
     await openAirlinesAfterLogin(page);
+    const before = balanceOf(sandbox, PRIMARY);
     const [, lost] = LOST_AFTER_THE_BANK_ACTED[0];
     await sandbox.fault({ path: PAY, ...lost });
     await payFromMerchantPage(page, "Airlines Nepal");
@@ -156,17 +157,16 @@ test.describe("the checkout's pay, its answer lost after the network paid", () =
     await page.locator(TIMEOUT_PAGE).getByRole("button", { name: "Done" }).click();
     await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
 
+    // The merchant's page still holds the same order; its checkout goes to the network once more.
     await openAirlinesAfterLogin(page);
     await expect(page.getByRole("alertdialog")).toHaveCount(0);
-    await payFromMerchantPage(page, "Airlines Nepal");
-    // Whatever the network makes of the same order, it is its own answer: its page, or its refusal
-    // in its words; never the app's failure words, nor the time-out page of the first pay again.
-    const paidPage = frame(page).getByRole("heading", { name: "Payment complete" });
-    const refusal = page.getByRole("alertdialog");
-    await expect(paidPage.or(refusal)).toBeVisible();
+    await frame(page).getByRole("link", { name: "Pay with Quillon" }).click();
+    await logInToNetwork(page);
+    await expect(page.getByRole("alertdialog")).toContainText("This order has already been paid.");
     await expect(page.getByText(FAILURE_WORDS)).toHaveCount(0);
-    await expect(page.locator(TIMEOUT_PAGE)).toHaveCount(0);
-    expect(await actionsOn(sandbox, PAY)).toBe(2);
+    await expect(page.locator(FORM)).toHaveCount(0);
+    expect(await actionsOn(sandbox, PAY)).toBe(1);
+    expect(balanceOf(sandbox, PRIMARY)).toBe(before - 85_000);
   });
 });
 

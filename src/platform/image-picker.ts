@@ -65,14 +65,33 @@ export async function decodeImage(file: File): Promise<ImageBitmap> {
   return createImageBitmap(file, { imageOrientation: "from-image" });
 }
 
-/** Draws `rect` of the image at `size` and encodes it as JPEG (no metadata is carried over). */
+/** The bytes of a `data:` address in base64. */
+function dataUrlBlob(address: string): Blob {
+  const comma = address.indexOf(",");
+  const type = address.slice(5, address.indexOf(";"));
+  const text = atob(address.slice(comma + 1));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
+/**
+ * Draws `rect` of the image at `size` and encodes it as JPEG (no metadata is carried over). A
+ * page's canvas encodes at once; a blob of an offscreen one waits for the page's idle time, which
+ * on a busy device is seconds of a customer looking at a busy Confirm.
+ */
 export async function encodeJpeg(image: CanvasImageSource, rect: CropRect, size: ImageBox, quality: number): Promise<Blob> {
-  const canvas = new OffscreenCanvas(Math.max(1, Math.round(size.width)), Math.max(1, Math.round(size.height)));
-  const context = canvas.getContext("2d");
+  const width = Math.max(1, Math.round(size.width));
+  const height = Math.max(1, Math.round(size.height));
+  const canvas = typeof document === "undefined" ? new OffscreenCanvas(width, height) : document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!context) throw new Error("No 2D canvas");
   context.imageSmoothingQuality = "high";
-  context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, canvas.width, canvas.height);
-  return canvas.convertToBlob({ type: "image/jpeg", quality });
+  context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, width, height);
+  if (canvas instanceof OffscreenCanvas) return canvas.convertToBlob({ type: "image/jpeg", quality });
+  return dataUrlBlob(canvas.toDataURL("image/jpeg", quality));
 }
 
 export interface CompressOptions {
