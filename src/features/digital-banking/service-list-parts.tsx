@@ -8,7 +8,7 @@ import type { ApiModel } from "@/core/api/api-model";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
-import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { tellSent } from "@/core/components/transaction/unconfirmed-request";
 import { type DialogContext, type DialogText, DialogUtil, localeText } from "@/core/dialog";
 import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
@@ -142,21 +142,11 @@ export async function sendAndTell(
   told: ToldOutcome,
 ): Promise<SentRequest<ApiModel>["kind"]> {
   const sent = await send();
-  const language = store.get(localeController);
-  switch (sent.kind) {
-    case "answered":
-      DialogUtil.showSuccessDialog(context, sent.answer.messageLocalized(language), told.done);
-      break;
-    case "refused":
-      DialogUtil.showErrorDialog(context, sent.answer.messageLocalized(language), () => {});
-      break;
-    case "unconfirmed":
-      told.readAgain();
-      showUnconfirmedNotice(context, told.notConfirmed ?? localeText("digitalBanking_locale_list_request_not_confirmed"));
-      break;
-    case "cancelled":
-      break;
-  }
+  tellSent(context, store.get(localeController), sent, {
+    notConfirmed: told.notConfirmed ?? localeText("digitalBanking_locale_list_request_not_confirmed"),
+    done: told.done,
+    readAgain: told.readAgain,
+  });
   return sent.kind;
 }
 

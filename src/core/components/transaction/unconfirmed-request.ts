@@ -4,6 +4,7 @@
 // notice for anything else. None of them is an error, and none offers to send the request again.
 
 import { type SentRequest, sendActing } from "@/core/api/acting-request";
+import type { ApiModel } from "@/core/api/api-model";
 import type { CallArguments } from "@/core/api/endpoints/call";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
@@ -105,4 +106,38 @@ export function showUnconfirmedNotice(
   onClosed: () => void = () => {},
 ): DialogHandle {
   return DialogUtil.showNoticeDialog(dialogs, message, onClosed, { title: localeText("core_locale_not_confirmed_title") });
+}
+
+/** What a screen does besides its dialog once an action it sent itself is told. */
+export interface SentTold {
+  /** The notice's words when the outcome is not known. */
+  readonly notConfirmed: DialogText;
+  /** Once the success dialog is closed. */
+  readonly done?: () => void;
+  /** When the outcome is not known, at once: what the action may have changed, read again. */
+  readonly readAgain?: () => void;
+  /** Once the notice of an outcome not known is closed. */
+  readonly noticeClosed?: () => void;
+}
+
+/**
+ * Tells an action's outcome: the bank's words in a success dialog or, for its refusal, in an error
+ * dialog (nothing was done, so the form stays for another try); the "Not confirmed" notice for an
+ * outcome not known; nothing for a send that was cancelled.
+ */
+export function tellSent(dialogs: DialogContext, language: string, sent: SentRequest<ApiModel>, told: SentTold): void {
+  switch (sent.kind) {
+    case "answered":
+      DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), told.done ?? (() => {}));
+      return;
+    case "refused":
+      DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+      return;
+    case "unconfirmed":
+      told.readAgain?.();
+      showUnconfirmedNotice(dialogs, told.notConfirmed, told.noticeClosed);
+      return;
+    case "cancelled":
+      return;
+  }
 }

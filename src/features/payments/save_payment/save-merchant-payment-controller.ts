@@ -3,8 +3,8 @@
 
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { payments } from "@/core/api/endpoints/payments";
-import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
-import { type DialogContext, DialogUtil, localeText } from "@/core/dialog";
+import { sendUnderBlocker, tellSent } from "@/core/components/transaction/unconfirmed-request";
+import { type DialogContext, localeText } from "@/core/dialog";
 import type { AppStore } from "@/core/state/root-store";
 import { refreshSavedSmartPayments } from "../saved_and_recent_payments/controller/saved-smart-payments-controller";
 
@@ -30,17 +30,9 @@ export async function saveMerchantPayment(screen: SavePaymentScreen, body: SaveP
   const { store, dialogs, language } = screen;
   const sent = await sendUnderBlocker(store, payments.addSmartPayment, { ...body });
   const readAgainAndLeave = () => void refreshSavedSmartPayments(store).finally(leave);
-  switch (sent.kind) {
-    case "cancelled":
-      return;
-    case "answered":
-      DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), readAgainAndLeave);
-      return;
-    case "refused":
-      DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
-      return;
-    case "unconfirmed":
-      showUnconfirmedNotice(dialogs, localeText("payments_locale_save_not_confirmed"), readAgainAndLeave);
-      return;
-  }
+  tellSent(dialogs, language, sent, {
+    notConfirmed: localeText("payments_locale_save_not_confirmed"),
+    done: readAgainAndLeave,
+    noticeClosed: readAgainAndLeave,
+  });
 }

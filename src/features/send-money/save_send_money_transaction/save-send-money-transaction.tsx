@@ -1,7 +1,7 @@
 import { type FormEvent, use, useEffect, useRef, useState } from "react";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { sendUnderBlocker, tellSent } from "@/core/components/transaction/unconfirmed-request";
 import { DialogUtil, localeText } from "@/core/dialog";
 import { routeToDashboard } from "@/core/flows/logout";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -73,19 +73,11 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
       return;
     }
     const sent = await sendUnderBlocker(store, transfers.saveRecipient, saveRecipientBody(transferParams, number, bankName, name));
-    switch (sent.kind) {
-      case "cancelled":
-        return;
-      case "answered":
-        DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), leave);
-        return;
-      case "refused":
-        DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
-        return;
-      case "unconfirmed":
-        showUnconfirmedNotice(dialogs, localeText(K.sendMoney_locale_saveNotConfirmed, { accountName: name.trim() }), leave);
-        return;
-    }
+    tellSent(dialogs, language, sent, {
+      notConfirmed: localeText(K.sendMoney_locale_saveNotConfirmed, { accountName: name.trim() }),
+      done: leave,
+      noticeClosed: leave,
+    });
   };
 
   const body = (

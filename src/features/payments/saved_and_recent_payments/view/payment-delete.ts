@@ -1,5 +1,5 @@
 import { payments } from "@/core/api/endpoints/payments";
-import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { sendUnderBlocker, tellSent } from "@/core/components/transaction/unconfirmed-request";
 import { type DialogContext, DialogUtil, localeText } from "@/core/dialog";
 import type { Menu } from "@/core/records/menu";
 import type { AppStore } from "@/core/state/root-store";
@@ -39,20 +39,6 @@ export function askDeletePayment(screen: PaymentDeleteScreen, menu: Menu): void 
  */
 export async function deletePayment({ dialogs, store, language }: PaymentDeleteScreen, id: string): Promise<void> {
   const sent = await sendUnderBlocker(store, payments.deleteSmartPayment, { id });
-  switch (sent.kind) {
-    case "cancelled":
-      return;
-    case "answered":
-      DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), () => {
-        void refreshSavedSmartPayments(store);
-      });
-      return;
-    case "refused":
-      DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
-      return;
-    case "unconfirmed":
-      void refreshSavedSmartPayments(store);
-      showUnconfirmedNotice(dialogs, localeText("payments_locale_delete_not_confirmed"));
-      return;
-  }
+  const readAgain = () => void refreshSavedSmartPayments(store);
+  tellSent(dialogs, language, sent, { notConfirmed: localeText("payments_locale_delete_not_confirmed"), done: readAgain, readAgain });
 }

@@ -1,8 +1,8 @@
 import { useStore } from "jotai";
 import { use, useMemo } from "react";
 import { transfers } from "@/core/api/endpoints/transfers";
-import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
-import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { sendUnderBlocker, tellSent } from "@/core/components/transaction/unconfirmed-request";
+import { localeText, useDialogContext } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { localeController } from "@/core/locale/locale-controller";
 import { useCloseScreen } from "@/core/router/route-context";
@@ -43,21 +43,12 @@ export function SaveRecipientForm({ data }: { readonly data: Promise<DadorizForm
         void refreshLinkedAccountsData(store);
         closeScreen();
       };
-      switch (sent.kind) {
-        case "cancelled":
-          break;
-        case "answered":
-          DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), leave);
-          break;
-        case "refused":
-          DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
-          break;
-        case "unconfirmed": {
-          const accountName = typeof params.accountHolderName === "string" ? params.accountHolderName : "";
-          showUnconfirmedNotice(dialogs, localeText(K.sendMoney_locale_saveNotConfirmed, { accountName }), leave);
-          break;
-        }
-      }
+      const accountName = typeof params.accountHolderName === "string" ? params.accountHolderName : "";
+      tellSent(dialogs, language, sent, {
+        notConfirmed: localeText(K.sendMoney_locale_saveNotConfirmed, { accountName }),
+        done: leave,
+        noticeClosed: leave,
+      });
       return FormAnswers.handled();
     },
     [store, dialogs, closeScreen],

@@ -1,5 +1,5 @@
 import { transfers } from "@/core/api/endpoints/transfers";
-import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { sendUnderBlocker, tellSent } from "@/core/components/transaction/unconfirmed-request";
 import { type DialogContext, DialogUtil, localeText } from "@/core/dialog";
 import { localeController } from "@/core/locale/locale-controller";
 import type { LinkedAccountsData } from "@/core/records/transfers";
@@ -42,21 +42,9 @@ export async function deleteRecipient({ store, dialogs }: RecipientDeleteScreen,
   const sent = await sendUnderBlocker(store, transfers.deleteSavedRecipient, { linkedAccountId: recipient.linkedAccountId });
   const language = store.get(localeController);
   const readAgain = () => void refreshLinkedAccountsData(store);
-  switch (sent.kind) {
-    case "cancelled":
-      return;
-    case "answered":
-      DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), readAgain);
-      return;
-    case "refused":
-      DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
-      return;
-    case "unconfirmed":
-      showUnconfirmedNotice(
-        dialogs,
-        localeText(K.sendMoney_locale_deleteNotConfirmed, { accountName: recipient.accountHolderName }),
-        readAgain,
-      );
-      return;
-  }
+  tellSent(dialogs, language, sent, {
+    notConfirmed: localeText(K.sendMoney_locale_deleteNotConfirmed, { accountName: recipient.accountHolderName }),
+    done: readAgain,
+    noticeClosed: readAgain,
+  });
 }

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { statements } from "@/core/api/endpoints/statements";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
-import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { sendUnderBlocker, tellSent } from "@/core/components/transaction/unconfirmed-request";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { hasStatementController } from "@/core/controllers/bottom-nav-index";
 import { answerFileDownload } from "@/core/controllers/file-download-outcome";
@@ -64,9 +64,7 @@ export default function FullStatementsContainerView() {
     const sent = await sendUnderBlocker(store, statements.byEmail, { ...body });
     const dialogs = dialogContextOf(store);
     const language = store.get(localeController);
-    if (sent.kind === "answered") DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), () => {});
-    else if (sent.kind === "refused") DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
-    else if (sent.kind === "unconfirmed") showUnconfirmedNotice(dialogs, localeText("statements_locale_emailNotConfirmed"));
+    tellSent(dialogs, language, sent, { notConfirmed: localeText("statements_locale_emailNotConfirmed") });
   };
 
   const onPressed = async (index: number) => {
