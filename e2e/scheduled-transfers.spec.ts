@@ -92,7 +92,6 @@ for (const [path, kind] of [
     await row(page, "Ghar bhada").locator(".send-money-recipient__open").click();
     await page.getByRole("dialog", { name: "Schedule Transfer" }).getByRole("switch").click();
     if (path === MODIFY) await enterPin(page, "1234");
-    expect(new Set((await posted(sandbox, BOOK_MODIFY)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
     if (path === MODIFY && kind !== "failure") {
       // A final answer that tells nothing may hide a change carried out: the time-out page, whose Done goes home.
       await expectTimeoutPage(page);
@@ -108,6 +107,8 @@ for (const [path, kind] of [
       await dialog.getByRole("button").first().click();
       await expect(row(page, "Ghar bhada")).not.toContainText("INACTIVE");
     }
+    // Read once the outcome is shown: a booking that failed may not be in the log the moment the switch is tapped.
+    expect(new Set((await posted(sandbox, BOOK_MODIFY)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
     expect(schedulesOf(sandbox.stack.sandbox, "9841234567").find((entry) => entry.id === 311)?.active).toBe("Y");
   });
 }
