@@ -71,6 +71,9 @@ async function sentTo(sandbox: SandboxControl, path: string) {
 async function toWalletHome(page: Page, appUrl: string): Promise<void> {
   await openApp(page, appUrl);
   await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
+  // The home is usable once its greeting and card are drawn; its product list may come first.
+  await expect(page.locator(WALLET_HOME).getByRole("heading", { level: 1 })).toBeVisible();
+  await expect(page.locator(WALLET_HOME).getByRole("button", { name: en.card })).toBeVisible();
 }
 
 async function openWizard(page: Page): Promise<void> {
