@@ -11,6 +11,7 @@ import {
   LOGIN_SCREEN,
   login,
   openApp,
+  presetLook,
   type SandboxControl,
   screenOnTop,
   tapOnHomePage,
@@ -18,7 +19,13 @@ import {
   tapTab,
   test,
 } from "./fixtures";
-import { expectNoError, expectNotConfirmedNotice, expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
+import {
+  expectNoError,
+  expectNotConfirmedNotice,
+  expectTimeoutPage,
+  type Language,
+  LOST_AFTER_THE_BANK_ACTED,
+} from "./support/unconfirmed";
 
 const PRIMARY = "00101017502345";
 const PAY = "thirdparty-merchant-payment-web/quillon/payment/pay";
@@ -49,24 +56,51 @@ const actionsOn = async (sandbox: SandboxControl, path: string) =>
   ).size;
 const savedInSandbox = (sandbox: SandboxControl) => sandbox.stack.sandbox.state.smartPayments.map((entry) => entry.paymentName);
 
-async function logInToNetwork(page: Page): Promise<void> {
-  const sheet = page.getByRole("dialog", { name: "Authentication" });
-  await sheet.getByRole("textbox", { name: "Username" }).fill("9841234567");
-  await sheet.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
-  await sheet.getByRole("button", { name: "Continue" }).click();
+const WORDS = {
+  en: {
+    sheet: "Authentication",
+    username: "Username",
+    password: "Password",
+    next: "Continue",
+    merchant: "Merchant Name",
+    proceed: "Proceed",
+    done: "Done",
+    close: "Done",
+  },
+  ne: {
+    sheet: "प्रमाणीकरण",
+    username: "प्रयोगकर्ता नाम",
+    password: "पासवर्ड",
+    next: "जारी राख्नुहोस्",
+    merchant: "मर्चेन्टको नाम",
+    proceed: "अगाडि बढ्नुहोस्",
+    done: "सम्पन्न",
+    close: "भयो",
+  },
+} as const;
+
+async function logInToNetwork(page: Page, language: Language = "en"): Promise<void> {
+  const words = WORDS[language];
+  const sheet = page.getByRole("dialog", { name: words.sheet });
+  await sheet.getByRole("textbox", { name: words.username }).fill("9841234567");
+  await sheet.getByRole("textbox", { name: words.password }).fill(DEMO_PASSWORD);
+  await sheet.getByRole("button", { name: words.next }).click();
 }
 
 /** From the merchant page on show: its checkout link, the network's login, the form, and PIN 1234. */
-async function payFromMerchantPage(page: Page, merchant: string): Promise<void> {
+async function payFromMerchantPage(page: Page, merchant: string, language: Language = "en"): Promise<void> {
+  const words = WORDS[language];
   await frame(page).getByRole("link", { name: "Pay with Quillon" }).click();
-  await logInToNetwork(page);
+  await logInToNetwork(page, language);
   const form = page.locator(FORM);
-  await expect(form.getByRole("textbox", { name: "Merchant Name" })).toHaveValue(merchant);
-  await form.getByRole("button", { name: "Proceed" }).click();
-  await page.locator(screenOnTop("TRANSACTION_CONFIRMATION")).getByRole("button", { name: "Proceed" }).click();
-  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
-  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
-  await page.getByRole("button", { name: "Done" }).click();
+  await expect(form.getByRole("textbox", { name: words.merchant })).toHaveValue(merchant);
+  await form.getByRole("button", { name: words.proceed }).click();
+  await page.locator(screenOnTop("TRANSACTION_CONFIRMATION")).getByRole("button", { name: words.proceed }).click();
+  // The PIN pad, named "Enter Transaction PIN" in the customer's language.
+  const pad = page.getByRole("region").filter({ has: page.getByRole("button", { name: "0", exact: true }) });
+  await expect(pad.getByRole("button", { name: words.done })).toBeVisible();
+  for (const digit of "1234") await pad.getByRole("button", { name: digit, exact: true }).click();
+  await pad.getByRole("button", { name: words.done }).click();
 }
 
 async function openAirlinesAfterLogin(page: Page): Promise<void> {
@@ -82,10 +116,10 @@ async function openEducationBeforeLogin(page: Page): Promise<void> {
 }
 
 /** The time-out page of the checkout: no error, its only button Done, nothing of the checkout's Pay or Proceed. */
-async function expectCheckoutTimeoutPage(page: Page): Promise<void> {
-  await expectTimeoutPage(page);
-  await expect(page.locator(TIMEOUT_PAGE).getByRole("button")).toHaveText(["Done"]);
-  await expect(page.getByRole("button", { name: /^(Proceed|Pay)$/ })).toHaveCount(0);
+async function expectCheckoutTimeoutPage(page: Page, language: Language = "en"): Promise<void> {
+  await expectTimeoutPage(page, language);
+  await expect(page.locator(TIMEOUT_PAGE).getByRole("button")).toHaveText([WORDS[language].close]);
+  await expect(page.getByRole("button", { name: new RegExp(`^(Proceed|Pay|${WORDS.ne.proceed})$`) })).toHaveCount(0);
   await expect(page.getByText(FAILURE_WORDS)).toHaveCount(0);
 }
 
@@ -168,6 +202,38 @@ test.describe("the checkout's pay, its answer lost after the network paid", () =
     expect(await actionsOn(sandbox, PAY)).toBe(1);
     expect(balanceOf(sandbox, PRIMARY)).toBe(before - 85_000);
   });
+});
+
+test.describe("the checkout's pay answered with the bank's own time-out after the network paid", () => {
+  const TIMED_OUT = { success: false, code: "-10", message: "Could not process request now" };
+  for (const [language, status] of [
+    ["en", 200],
+    ["en", 500],
+    ["ne", 200],
+    ["ne", 500],
+  ] as const) {
+    test(`in ${language === "en" ? "English" : "Nepali"}, under ${status}: the time-out page, never an error, one debit of NPR 850`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      if (language === "ne") await presetLook(page, { language });
+      await openApp(page, appUrl);
+      await login(page, { language });
+      await tapTab(page, language === "en" ? "Payments" : "भुक्तानी");
+      await tapPaymentsTile(page, "network");
+      await expect(frame(page).getByRole("heading", { name: "Airlines Nepal" })).toBeVisible();
+      const before = balanceOf(sandbox, PRIMARY);
+      await sandbox.fault({ path: PAY, kind: "status", status, body: TIMED_OUT, afterHandler: true, times: 1 });
+      await payFromMerchantPage(page, "Airlines Nepal", language);
+
+      await expectCheckoutTimeoutPage(page, language);
+      await expect(page.getByText(TIMED_OUT.message)).toHaveCount(0);
+      await expectAccessible(page);
+      expect(balanceOf(sandbox, PRIMARY)).toBe(before - 85_000);
+      expect(await actionsOn(sandbox, PAY)).toBe(1);
+    });
+  }
 });
 
 async function openSavedTab(page: Page): Promise<void> {

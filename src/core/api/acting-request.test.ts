@@ -80,11 +80,23 @@ describe("a request that acts, sent beside the chain", () => {
     const refusal = { ...REFUSAL, ...OWN_REFUSALS.get(entry) };
     for (const status of [200, 500, 403])
       expect(await kindUnder(entry, { kind: "status", status, body: refusal }), `refused under ${status}`).toBe("refused");
-    // The bank's own time-out says nothing of the outcome either.
-    expect(await kindUnder(entry, { kind: "status", status: 200, body: { success: false, code: "-10", message: "Timed out." } })).toBe(
-      entry.outcome ? "refused" : "unconfirmed",
-    );
+    // The bank's own time-out, and the lost-answer code from the bank, say nothing of the outcome,
+    // whatever words the endpoint otherwise answers in.
+    for (const code of ["-10", "99"])
+      for (const status of [200, 500])
+        expect(
+          await kindUnder(entry, { kind: "status", status, body: { success: false, code, message: "Timed out." } }),
+          `${code} under ${status}`,
+        ).toBe("unconfirmed");
   });
+
+  it.each([...OWN_REFUSALS.keys()].map((entry) => [acting.find(([, e]) => e === entry)?.[0], entry] as const))(
+    "%s tells a reply that names nothing as unconfirmed",
+    async (_name, entry) => {
+      for (const body of [{}, { valid: false }, { returnToQuillon: false, message: "Something happened." }])
+        expect(await kindUnder(entry, { kind: "status", status: 200, body }), JSON.stringify(body)).toBe("unconfirmed");
+    },
+  );
 
   it("tells the bank's success as answered, reading it through the record, and the network's in its own words", async () => {
     bank.sandbox.post("v2/account/change/primary/account", () => ({ success: true, message: "Primary account changed." }));

@@ -27,6 +27,12 @@ export const LOST_ANSWER_CODE = "99";
 /** The code of the bank's own answer that a transaction timed out on its side: it may still be carried out. */
 export const BANK_TIMEOUT_CODE = "-10";
 
+/** Whether an answer carries a code that says nothing of what the bank did: a lost answer, or the bank's own time-out. */
+export function isUnknownOutcomeCode(json: Record<string, unknown>): boolean {
+  const code = String(json.code ?? "");
+  return code === LOST_ANSWER_CODE || code === BANK_TIMEOUT_CODE;
+}
+
 /**
  * What an answer to a request that acts tells, read as the bank's envelope: a success; its refusal
  * (a JSON object whose "success" is false); or, for the client's envelope of an answer lost, the
@@ -35,8 +41,7 @@ export const BANK_TIMEOUT_CODE = "-10";
 export function envelopeOutcome(json: unknown, options: { answersText?: boolean } = {}): AnswerOutcome {
   if (isJsonMap(json)) {
     if (json.success === true) return "answered";
-    const code = String(json.code ?? "");
-    if (code === LOST_ANSWER_CODE || code === BANK_TIMEOUT_CODE) return "unconfirmed";
+    if (isUnknownOutcomeCode(json)) return "unconfirmed";
     return json.success === false ? "refused" : "unconfirmed";
   }
   return options.answersText === true && typeof json === "string" && json !== "" ? "answered" : "unconfirmed";

@@ -8,7 +8,7 @@ import { PaymentHistory, QuickPayment, RecentPaymentModel, SmartPaymentModel } f
 import { QuillonHubPaymentApi, QuillonMerchantsApi } from "@/core/records/quillon";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
-import { isJsonMap, isLostAnswer } from "../response-success";
+import { isJsonMap, isUnknownOutcomeCode } from "../response-success";
 import { type AnswerOutcome, endpoint, jsonAnswer, params } from "./endpoint";
 import { transfers } from "./transfers";
 
@@ -21,11 +21,11 @@ export const SMART_PAYMENT_CACHE_KEY = "userSmartPayment";
 
 /**
  * The network's checkout answers in words of its own: a step carried out hands the customer back
- * to the network, a refusal names its code; anything else (the client's envelope of a lost answer)
- * tells nothing of what the network did.
+ * to the network, a refusal names its code; the client's envelope of a lost answer, the bank's own
+ * time-out, and anything that names nothing tell nothing of what the network did.
  */
 function checkoutOutcome(json: unknown): AnswerOutcome {
-  if (!isJsonMap(json) || isLostAnswer(json)) return "unconfirmed";
+  if (!isJsonMap(json) || isUnknownOutcomeCode(json)) return "unconfirmed";
   if (json.returnToQuillon === true) return "answered";
   const named = typeof json.responseCode === "string" && json.responseCode !== "";
   return named || json.success === false ? "refused" : "unconfirmed";
