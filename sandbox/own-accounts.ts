@@ -1,5 +1,5 @@
-// The bank acts for its caller only: the account a request pays from, and a booking it carries
-// out, are the caller's own, or the request is refused with nothing moved. The caller is the
+// The bank acts for its caller only: the account a request pays from or reads, and a booking it
+// carries out, are the caller's own, or the request is refused with nothing moved or shown. The caller is the
 // customer who logged in with the call's session token; the accounts she holds are kept in the
 // demo state (`ownAccountsOf`).
 
@@ -28,6 +28,21 @@ export function payingAccount(sb: Sandbox, customer: string, accountNumber: stri
   const account = sb.state.ownAccount(customer, accountNumber);
   if (account) return account.record.txnEnabled === true ? { account } : { problem: "cannot pay" };
   return { problem: sb.state.account(accountNumber) ? "not yours" : "cannot pay" };
+}
+
+/** An account a read or a request names, or why the customer may not have it. */
+export type NamedAccount =
+  | { readonly account: DemoAccount; readonly problem?: undefined }
+  | { readonly account?: undefined; readonly problem: "not yours" | "no account" };
+
+/**
+ * Whether an account a read or a request names is the customer's own: "not yours" when the bank
+ * holds it for another customer, "no account" when nobody holds it. A read needs no transactions.
+ */
+export function accountFor(sb: Sandbox, customer: string, accountNumber: string): NamedAccount {
+  const account = sb.state.ownAccount(customer, accountNumber);
+  if (account) return { account };
+  return { problem: sb.state.account(accountNumber) ? "not yours" : "no account" };
 }
 
 export const NOT_YOUR_ACCOUNT: Texts = [

@@ -31,6 +31,8 @@ export function seedSmartPayments(): { default: Record<string, unknown>[]; byCus
 
 /** The wallet user, whose saved recipients are its own. */
 export const WALLET_USER = "9812345678";
+/** The customer asked for security questions at her login, who holds a bank account of her own. */
+export const SECURITY_QUESTION_USER = "9841000006";
 
 export class DemoState {
   /** Which fixture the configuration host serves. */
@@ -63,6 +65,10 @@ export class DemoState {
    * payments draw on them.
    */
   wallets = new Map<string, DemoAccount[]>([[WALLET_USER, seedDemoAccounts(new Date(), "wallet-accounts.json")]]);
+  /** Account holders with bank accounts of their own, by user name; every other account holder's login is the demo holder's. */
+  ownBankAccounts = new Map<string, DemoAccount[]>([
+    [SECURITY_QUESTION_USER, seedDemoAccounts(new Date(), "security-question-accounts.json")],
+  ]);
   /** Saved (favourite) recipients: a save adds one, a delete takes one out. */
   recipients: Record<string, unknown>[] = seedRecipients();
   /** Customers with saved recipients of their own, by user name; everyone else has `recipients`. */
@@ -96,11 +102,11 @@ export class DemoState {
 
   /**
    * The bank accounts a customer holds, as the account lists show them: those a wallet customer
-   * linked, none for a wallet customer who has not, else the demo holder's (also for a token the
-   * login did not hand out, as tests add).
+   * linked, none for a wallet customer who has not, an account holder's own, else the demo
+   * holder's (also for a token the login did not hand out, as tests add).
    */
   bankAccountsOf(username: string): DemoAccount[] {
-    return this.linkedAccounts.get(username) ?? (this.wallets.has(username) ? [] : this.accounts);
+    return this.linkedAccounts.get(username) ?? this.ownBankAccounts.get(username) ?? (this.wallets.has(username) ? [] : this.accounts);
   }
 
   /** The wallets of a customer: none for an account holder. */
@@ -127,7 +133,12 @@ export class DemoState {
   }
 
   private allAccounts(): DemoAccount[] {
-    return [...this.accounts, ...[...this.wallets.values()].flat(), ...[...this.linkedAccounts.values()].flat()];
+    return [
+      ...this.accounts,
+      ...[...this.ownBankAccounts.values()].flat(),
+      ...[...this.wallets.values()].flat(),
+      ...[...this.linkedAccounts.values()].flat(),
+    ];
   }
 
   /** Takes `amount` paisa out of an account, refusing more than its available balance. */

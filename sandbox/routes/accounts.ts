@@ -7,6 +7,7 @@
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
 import { type CreditCardSource, creditCardList } from "../demo-lists";
 import { idempotent } from "../idempotency";
+import { accountFor, NOT_YOUR_ACCOUNT } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { type FileLine, PDF_TYPE, statementPdf, statementWorkbook, XLSX_TYPE } from "../statement-files";
@@ -128,8 +129,12 @@ function dateRange(req: SandboxRequest): { from: string; to: string } | null {
 const RECENT_LINES = 10;
 
 export function register(sb: Sandbox): void {
-  const account = (req: SandboxRequest) => sb.state.account(bodyText(req, "accountNumber"));
   const ownerOf = (req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  // Only the caller's own account is read: another customer's gets the bank's refusal, never its figures.
+  const named = (req: SandboxRequest) => accountFor(sb, ownerOf(req), bodyText(req, "accountNumber"));
+  const account = (req: SandboxRequest) => named(req).account;
+  const noAccount = (req: SandboxRequest) =>
+    named(req).problem === "not yours" ? refusal(NOT_YOUR_ACCOUNT[0], NOT_YOUR_ACCOUNT[1]) : NO_ACCOUNT();
   const customerAccounts = (req: SandboxRequest) => sb.state.bankAccountsOf(ownerOf(req));
   const customerWallets = (req: SandboxRequest) => sb.state.walletsOf(ownerOf(req));
 
@@ -147,7 +152,7 @@ export function register(sb: Sandbox): void {
   );
   const singleBalance = protectedRoute((req) => {
     const found = account(req);
-    if (!found) return NO_ACCOUNT();
+    if (!found) return noAccount(req);
     const { code: _code, ...answer } = ok("Balance fetched successfully.", "मौज्दात सफलतापूर्वक प्राप्त भयो।", withBalance(found));
     return answer;
   });
@@ -174,7 +179,7 @@ export function register(sb: Sandbox): void {
     "v2/recent/statements",
     protectedRoute((req) => {
       const found = account(req);
-      if (!found) return NO_ACCOUNT();
+      if (!found) return noAccount(req);
       const recent = found.lines.slice(-RECENT_LINES).reverse();
       const { code: _code, ...answer } = ok(
         "Statement fetched successfully.",
@@ -188,7 +193,7 @@ export function register(sb: Sandbox): void {
     "v2/statements",
     protectedRoute((req) => {
       const found = account(req);
-      if (!found) return NO_ACCOUNT();
+      if (!found) return noAccount(req);
       const range = dateRange(req);
       if (!range) return BAD_RANGE();
       const shown = found.lines.filter((l) => l.txnDate.slice(0, 10) >= range.from && l.txnDate.slice(0, 10) <= range.to);
@@ -205,7 +210,7 @@ export function register(sb: Sandbox): void {
   const statementFile = (kind: "pdf" | "xlsx") =>
     protectedRoute((req) => {
       const found = account(req);
-      if (!found) return NO_ACCOUNT();
+      if (!found) return noAccount(req);
       const range = dateRange(req);
       if (!range) return BAD_RANGE();
       const lines: FileLine[] = found.lines
@@ -230,7 +235,7 @@ export function register(sb: Sandbox): void {
     "v2/download/statement/email",
     protectedRoute(
       idempotent((req) => {
-        if (!account(req)) return NO_ACCOUNT();
+        if (!account(req)) return noAccount(req);
         if (!dateRange(req)) return BAD_RANGE();
         return ok(
           "The statement has been sent to your registered e-mail address.",
@@ -244,7 +249,7 @@ export function register(sb: Sandbox): void {
     "v2/transaction/graph/details",
     protectedRoute((req) => {
       const found = account(req);
-      if (!found) return { success: false, data: null };
+      if (!found) return named(req).problem === "not yours" ? { ...noAccount(req), data: null } : { success: false, data: null };
       return { success: true, data: graph(found, new Date()) };
     }),
   );
@@ -274,7 +279,7 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/demat/details",
     protectedRoute((req) =>
-      bodyText(req, "accountNumber") === "00101017502345"
+      bodyText(req, "accountNumber") === "00101017502345" && account(req)
         ? readFixture(F("demat.json"))
         : { ...refusal("No demat account is linked to this account.", "यस खातासँग कुनै डिम्याट खाता जोडिएको छैन।"), data: null },
     ),

@@ -93,4 +93,20 @@ describe("the cash-deposit and scheme routes", () => {
     expect((await ask(other, "scheme-3")).body.success).toBe(true);
     expect(branchRequests(bank.sb.sandbox).schemeChanges).toEqual([schemeChange, other]);
   });
+
+  // The account number as the app sends it, then asked again with spaces around it, and the other way round.
+  it.each([
+    ["00101017502345", "00101017502345 "],
+    ["00101017502345", " 00101017502345"],
+    [" 00101017502345 ", "00101017502345"],
+  ])("knows a pending change for %j asked again for %j, and files it once", async (first, again) => {
+    const ask = (accountNumber: string, key: string) =>
+      call("POST", "v2/ostra-connect/service/request/scheme", { ...schemeChange, accountNumber }, { "idempotency-key": key });
+    expect((await ask(first, "scheme-1")).body.success).toBe(true);
+    expect((await ask(again, "scheme-2")).body).toMatchObject({
+      success: false,
+      message: "You have already asked for this scheme for this account. The branch will let you know once it is changed.",
+    });
+    expect(branchRequests(bank.sb.sandbox).schemeChanges).toHaveLength(1);
+  });
 });

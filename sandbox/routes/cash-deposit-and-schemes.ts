@@ -84,7 +84,8 @@ function requestSchemeChange(sb: Sandbox, req: SandboxRequest) {
   const account = accountProblem(sb, body, customerOf(sb, req));
   if (account) return refusal(account);
   const pending = branchRequests(sb).schemeChanges.some(
-    (asked) => asked.accountNumber === body.accountNumber && asked.newSchemeCode === body.newSchemeCode,
+    // The same account and scheme, whatever spaces came around them.
+    (asked) => text(asked, "accountNumber") === text(body, "accountNumber") && text(asked, "newSchemeCode") === text(body, "newSchemeCode"),
   );
   if (pending)
     return refusal([

@@ -6,7 +6,7 @@
 
 import { randomUUID } from "node:crypto";
 import { idempotent } from "../idempotency";
-import { customerOf, isCallersBooking, NOT_YOUR_BOOKING } from "../own-accounts";
+import { accountFor, customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
@@ -174,6 +174,9 @@ export function register(sb: Sandbox): void {
         const forms = readFixture<Record<string, unknown>>("forms/ostra-forms.json");
         if (!Object.hasOwn(forms, text(body.code))) return refusal("This service is not offered.");
         if (text(body.accountNumber) === "") return refusal("Please choose your account.");
+        // A request on another customer's account is hers to make, not the caller's.
+        if (accountFor(s, customerOf(s, req), text(body.accountNumber)).problem === "not yours")
+          return refusal(NOT_YOUR_ACCOUNT[0], { locale: { message: { en: NOT_YOUR_ACCOUNT[0], np: NOT_YOUR_ACCOUNT[1] } } });
         const reference = nextReference(s, "OST");
         return {
           success: true,

@@ -16,6 +16,7 @@ import { PROCESSING_FEE } from "../demo-loan-offers";
 import type { Sandbox, SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { loanAmountText } from "./loan";
+import { forLoanCustomer } from "./loan-settlement";
 
 type Message = { en: string; np: string };
 
@@ -253,7 +254,13 @@ export function register(sb: Sandbox): void {
   const post = (path: string, handle: (loan: DemoLoan, body: unknown) => Record<string, unknown>) =>
     sb.post(
       path,
-      protectedRoute((req: SandboxRequest, s) => handle(s.state.loan, req.body)),
+      // The loan's records are its customer's alone.
+      protectedRoute(
+        forLoanCustomer(
+          () => refused(FIXTURE.messages.notYourLoan),
+          (req: SandboxRequest, s) => handle(s.state.loan, req.body),
+        ),
+      ),
       { base: "kavrinuUrl" },
     );
   post("v2/loan/paymentRecords/active", (loan, body) => paymentRecords(loan, body, false));

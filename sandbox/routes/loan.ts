@@ -33,7 +33,8 @@
 //     "refused", "noData". payLaterPicture: "https" (the start) or "http" for the sheet's picture.
 //   A QR apply pays the merchant from the loan: nothing is credited to the customer's account.
 // The loan is its customer's: the one who holds the account it is enrolled with. Anyone else is
-// offered no loan into that account, and neither applies for it nor settles it.
+// offered no loan into that account, and neither applies for it nor settles it; nor does she read
+// its enrolment, figures or agreement, enrol it, or have its offer's CVV sent.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
 import { readFileSync } from "node:fs";
@@ -475,6 +476,12 @@ const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
 const notYourOffer =
   (code: string | number) =>
   (loan: DemoLoan): Record<string, unknown> => ({ success: false, code, ...withMessage(loan.customer.messages.notYourOffer) });
+/** The refusal of a read of the loan, or of its enrolment, to anyone but its customer. */
+const notYourLoan = (loan: DemoLoan): Record<string, unknown> => ({
+  success: false,
+  code: "1",
+  ...withMessage(loan.customer.messages.notYourLoan),
+});
 
 export function register(sb: Sandbox): void {
   // The bank's server has a "v2/initial/data" of its own.
@@ -485,14 +492,17 @@ export function register(sb: Sandbox): void {
   );
   sb.post(
     "v2/enrollment/account/verification",
-    protectedRoute((_req, s) => enrolmentCheck(s.state.loan)),
+    protectedRoute(forLoanCustomer(notYourOffer(1), (_req, s) => enrolmentCheck(s.state.loan))),
     { base: "kavrinuUrl" },
   );
   sb.post(
     "v2/enrollment/registration",
     protectedRoute(
-      idempotent((req, s) =>
-        enrolmentStepAnswer(s.state.loan, s.state.loan.register(bodyText(req, "email"), bodyText(req, "registrationId"))),
+      forLoanCustomer(
+        notYourOffer("1"),
+        idempotent((req, s) =>
+          enrolmentStepAnswer(s.state.loan, s.state.loan.register(bodyText(req, "email"), bodyText(req, "registrationId"))),
+        ),
       ),
     ),
     { base: "kavrinuUrl" },
@@ -500,13 +510,21 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/enrollment/profile/resend/email",
     protectedRoute(
-      idempotent((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.resendVerification(bodyText(req, "emailAddress")))),
+      forLoanCustomer(
+        notYourOffer("1"),
+        idempotent((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.resendVerification(bodyText(req, "emailAddress")))),
+      ),
     ),
     { base: "kavrinuUrl" },
   );
   sb.post(
     "v2/enrollment/profile/change/email",
-    protectedRoute(idempotent((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.changeAddress(bodyText(req, "emailAddress"))))),
+    protectedRoute(
+      forLoanCustomer(
+        notYourOffer("1"),
+        idempotent((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.changeAddress(bodyText(req, "emailAddress")))),
+      ),
+    ),
     { base: "kavrinuUrl" },
   );
   sb.post(
@@ -520,12 +538,27 @@ export function register(sb: Sandbox): void {
     { base: "kavrinuUrl" },
   );
   // The enrolment steps and the CVV act once per tap: a resend of one tap gets the first answer, not a refusal.
-  sb.post("v2/loan/cvv", protectedRoute(idempotent((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId")))), {
-    base: "kavrinuUrl",
-  });
-  sb.post("v2/loan/cvv/resend", protectedRoute(idempotent((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId")))), {
-    base: "kavrinuUrl",
-  });
+  // An offer's CVV goes to the loan's own customer only.
+  sb.post(
+    "v2/loan/cvv",
+    protectedRoute(
+      forLoanCustomer(
+        notYourOffer("1"),
+        idempotent((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId"))),
+      ),
+    ),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/loan/cvv/resend",
+    protectedRoute(
+      forLoanCustomer(
+        notYourOffer("1"),
+        idempotent((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId"))),
+      ),
+    ),
+    { base: "kavrinuUrl" },
+  );
   // A loan is paid out once per Confirm: a repeat of one tap gets the first answer.
   for (const path of ["v2/loan/apply", "v2/loan/qr/payment"]) {
     const qr = path === "v2/loan/qr/payment";
@@ -540,20 +573,14 @@ export function register(sb: Sandbox): void {
     protectedRoute((req, s) => payLaterCheck(s.state.loan, bodyOf(req))),
     { base: "kavrinuUrl" },
   );
-  sb.post(
-    "v2/loan/agreement",
-    protectedRoute((req, s) => loanAgreement(s.state.loan, bodyOf(req))),
-    { base: "kavrinuUrl" },
-  );
+  sb.post("v2/loan/agreement", protectedRoute(forLoanCustomer(notYourLoan, (req, s) => loanAgreement(s.state.loan, bodyOf(req)))), {
+    base: "kavrinuUrl",
+  });
   registerSettlement(sb);
-  sb.post(
-    "v2/active/details",
-    protectedRoute((_req, s) => activeLoanDetails(s.state.loan)),
-    { base: "kavrinuUrl" },
-  );
-  sb.post(
-    "v2/loan/dashboard/details",
-    protectedRoute((_req, s) => dashboardDetails(s.state.loan)),
-    { base: "kavrinuUrl" },
-  );
+  sb.post("v2/active/details", protectedRoute(forLoanCustomer(notYourLoan, (_req, s) => activeLoanDetails(s.state.loan))), {
+    base: "kavrinuUrl",
+  });
+  sb.post("v2/loan/dashboard/details", protectedRoute(forLoanCustomer(notYourLoan, (_req, s) => dashboardDetails(s.state.loan))), {
+    base: "kavrinuUrl",
+  });
 }

@@ -53,23 +53,40 @@ describe("the sandbox login", () => {
     expect((await fcm(second)).status).toBe(200);
   });
 
-  it("has the customer asked to set her security questions with none set until she does, as her login, details and questions all tell", async () => {
+  it("has the customer asked to set her security questions with none set until she does, as her login, details and questions all tell, and herself before and after", async () => {
     const standing = async () => {
       const answer = await login("9841000006");
       const get = async (path: string) =>
         (await (await fetch(`${sb.origin}/pellor/${path}`, { headers: { authorization: `Bearer ${String(answer.token)}` } })).json()) as {
-          data: { hasSecurityQuestion?: string; count?: number };
+          data: { hasSecurityQuestion?: string; count?: number; emailAddress?: string; accounts?: { accountNumber: string }[] };
         };
+      const details = (await get("v2/token")).data;
+      const numbers = (list: { accountNumber: string }[] | undefined) => (list ?? []).map((account) => account.accountNumber);
       return {
         login: answer.hasSecurityQuestion,
-        details: (await get("v2/token")).data.hasSecurityQuestion,
+        details: details.hasSecurityQuestion,
         chosen: (await get("v2/security/questions/user")).data.count,
         token: String(answer.token),
+        // Who she is, at every login: her name, her e-mail, her own accounts.
+        herself: {
+          name: answer.customerName,
+          loginId: answer.customerLoginId,
+          email: details.emailAddress,
+          loginAccounts: numbers(answer.bankAccounts as { accountNumber: string }[]),
+          accounts: numbers((await get("v2/accounts/balance")).data.accounts),
+        },
       };
+    };
+    const GITA = {
+      name: "Gita Adhikari",
+      loginId: "9841000006",
+      email: "gita.adhikari@example.com.np",
+      loginAccounts: ["00101017504406"],
+      accounts: ["00101017504406"],
     };
     sb.sandbox.reset();
     const before = await standing();
-    expect(before).toMatchObject({ login: "N", details: "N", chosen: 0 });
+    expect(before).toMatchObject({ login: "N", details: "N", chosen: 0, herself: GITA });
     const saved = await fetch(`${sb.origin}/pellor/v2/security/questions/answer`, {
       method: "POST",
       headers: { "content-type": "application/json", authorization: `Bearer ${before.token}` },
@@ -82,6 +99,6 @@ describe("the sandbox login", () => {
       }),
     });
     expect(await saved.json()).toMatchObject({ success: true });
-    expect(await standing()).toMatchObject({ login: "Y", details: "Y", chosen: 3 });
+    expect(await standing()).toMatchObject({ login: "Y", details: "Y", chosen: 3, herself: GITA });
   });
 });

@@ -4,7 +4,8 @@
 //
 // Users (sandbox/fixtures/login/login-users.json), all with the same password:
 //   9841234567 account holder · 9812345678 wallet user (an account holder once it has linked an account) · 9841000001 must change the password ·
-//   9841000002 must change the PIN · 9841000003 logs in from a new device · 9841000004 locked.
+//   9841000002 must change the PIN · 9841000003 logs in from a new device · 9841000004 locked ·
+//   9841000006 (Gita Adhikari, with an account of her own) is asked for security questions until she sets them.
 // The wallet user has no e-mail address and no picture at the bank, so a first login offers both set-up steps;
 // nor has a customer who registered here, until she picks one. A picture a customer picks is hers from then on.
 // State this module keeps for tests to read (`stack.sandbox.state.data`):
@@ -71,14 +72,17 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
   }
   const read = readFixture<Record<string, unknown>>(fixture);
   // A customer who registered without an account is greeted by the name registered with; one who
-  // registered here has security questions only once she has set them.
+  // registered here, or is asked for them at her login, has security questions only once she has
+  // set them, and stays herself after.
   const own = registered
     ? {
         ...read,
         ...(registered.details ? { customerName: registeredName(registered.details), customerLoginId: username } : {}),
         hasSecurityQuestion: hasSecurityQuestion(sb, username),
       }
-    : read;
+    : user.needs?.includes("securityQuestions")
+      ? { ...read, hasSecurityQuestion: hasSecurityQuestion(sb, username) }
+      : read;
   const answer = withLinkedAccount(sb, username, own);
   if (answer.success !== true) return answer;
   const token = `sb-${randomBytes(18).toString("base64url")}`;

@@ -817,6 +817,181 @@ describe("a paying account or a booking that is not the caller's", () => {
   });
 });
 
+// Every read or request that names an account, card or loan: the wallet user, with her own login,
+// naming the holder's is refused in the bank's words and shown none of the holder's records, nor
+// does she change them; the holder asking the same is answered.
+interface OwnerRoute {
+  readonly name: string;
+  /** What the route needs first (a running loan, an enrolment at its stage). */
+  readonly setUp?: (sb: Sandbox) => void;
+  /** The holder's requests before it (an offer whose CVV is asked for); what they keep goes into it. */
+  readonly first?: readonly Step[];
+  /** The request that names the holder's account or loan. */
+  readonly request: Step;
+  readonly refusal: Refusal;
+  /** What the request would change of the holder's, besides what its answer shows. */
+  readonly kept?: (sb: Sandbox) => unknown;
+}
+
+/** A request whose answer may be a file (a statement, an agreement): a file is read as an answer that went through. */
+const fileStep = (path: string, body: Json): Step => ({
+  ...step(path, body),
+  send: async (token) => {
+    const res = await fetch(`${bank.sb.origin}/${/^kavrinu\//.test(path) ? path : `middleware/${path}`}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    return /json/.test(res.headers.get("content-type") ?? "") ? ((await res.json()) as Answer) : { success: true, file: await res.text() };
+  },
+});
+
+const RANGE = { fromDate: shiftDate(isoDate(new Date()), -30), toDate: isoDate(new Date()) };
+const activeLoan = (sb: Sandbox) => sb.state.patch({ loan: { stage: "ACTIVE_LOAN" } });
+const PAST_LOAN = "7810001023456701";
+const enrolment = (sb: Sandbox) => {
+  const { stage, emailAddress, emailVerified } = sb.state.loan;
+  return { stage, emailAddress, emailVerified };
+};
+
+const OWNED: readonly OwnerRoute[] = [
+  // The holder's accounts.
+  { name: "an account's balance", request: step("v2/account/balance", { accountNumber: PRIMARY }), refusal: bankRefusal(NOT_YOUR_ACCOUNT) },
+  {
+    name: "an account's balance on the wallet path",
+    request: step("v2/wallet/account/balance", { accountNumber: PRIMARY }),
+    refusal: bankRefusal(NOT_YOUR_ACCOUNT),
+  },
+  {
+    name: "an account's statement",
+    request: step("v2/statements", { accountNumber: PRIMARY, ...RANGE }),
+    refusal: bankRefusal(NOT_YOUR_ACCOUNT),
+  },
+  {
+    name: "an account's recent statement",
+    request: step("v2/recent/statements", { accountNumber: PRIMARY }),
+    refusal: bankRefusal(NOT_YOUR_ACCOUNT),
+  },
+  {
+    name: "an account's balance graph",
+    request: step("v2/transaction/graph/details", { accountNumber: PRIMARY }),
+    refusal: bankRefusal(NOT_YOUR_ACCOUNT),
+  },
+  {
+    name: "an account's statement as a PDF",
+    request: fileStep("v2/download/statement/pdf", { accountNumber: PRIMARY, ...RANGE }),
+    refusal: bankRefusal(NOT_YOUR_ACCOUNT),
+  },
+  {
+    name: "an account's statement as a workbook",
+    request: fileStep("v2/download/statement", { accountNumber: PRIMARY, ...RANGE }),
+    refusal: bankRefusal(NOT_YOUR_ACCOUNT),
+  },
+  {
+    name: "an account's statement by e-mail",
+    request: step("v2/download/statement/email", { accountNumber: PRIMARY, ...RANGE }),
+    refusal: bankRefusal(NOT_YOUR_ACCOUNT),
+  },
+  {
+    name: "an account's demat details",
+    request: step("v2/demat/details", { accountNumber: PRIMARY }),
+    refusal: [{ success: false, message: "No demat account is linked to this account." }],
+  },
+  {
+    name: "a branch service request on an account",
+    request: step("v2/ostra-connect/service/request", { code: "CHEQUE_REQUEST", accountNumber: PRIMARY }),
+    refusal: bankRefusal(NOT_YOUR_ACCOUNT),
+    kept: (sb) => countIn(sb, "dynamicForms", "requests"),
+  },
+  // The holder's micro-loan: its enrolment, its offer's CVV, the running loan and its records.
+  {
+    name: "the loan's enrolment check",
+    request: step("kavrinu/v2/enrollment/account/verification", {}),
+    refusal: NOT_YOUR_OFFER,
+  },
+  {
+    name: "the loan's registration",
+    setUp: (sb) => sb.state.patch({ loan: { stage: "UNREGISTERED" } }),
+    request: step("kavrinu/v2/enrollment/registration", { email: "ramesh.thapa@example.com.np", registrationId: "KVR-REG-0417-2291" }),
+    refusal: NOT_YOUR_OFFER,
+    kept: enrolment,
+  },
+  {
+    name: "the loan's verification mail sent again",
+    setUp: (sb) => sb.state.patch({ loan: { stage: "NO_LOAN", emailVerified: false } }),
+    request: step("kavrinu/v2/enrollment/profile/resend/email", { emailAddress: "sita.sharma@example.com.np" }),
+    refusal: NOT_YOUR_OFFER,
+  },
+  {
+    name: "the loan's e-mail address changed",
+    setUp: (sb) => sb.state.patch({ loan: { stage: "NO_LOAN" } }),
+    request: step("kavrinu/v2/enrollment/profile/change/email", { emailAddress: "ramesh.thapa@example.com.np" }),
+    refusal: NOT_YOUR_OFFER,
+    kept: enrolment,
+  },
+  { name: "the CVV of the holder's offer", first: [loanOffer], request: loanCvv, refusal: NOT_YOUR_OFFER },
+  {
+    name: "the CVV of the holder's offer sent again",
+    first: [loanOffer, loanCvv],
+    request: step("kavrinu/v2/loan/cvv/resend", (kept) => ({ eligibilityRequestId: kept.fcEligibilityId })),
+    refusal: NOT_YOUR_OFFER,
+  },
+  { name: "the loan dashboard", setUp: activeLoan, request: step("kavrinu/v2/loan/dashboard/details", {}), refusal: NOT_YOUR_LOAN },
+  { name: "the running loan's details", setUp: activeLoan, request: step("kavrinu/v2/active/details", {}), refusal: NOT_YOUR_LOAN },
+  {
+    name: "the running loan's agreement",
+    setUp: activeLoan,
+    request: fileStep("kavrinu/v2/loan/agreement", { loanNumber: RUNNING_LOAN, mobileNumber: HOLDER }),
+    refusal: NOT_YOUR_LOAN,
+  },
+  {
+    name: "the running loan's payment records",
+    setUp: activeLoan,
+    request: step("kavrinu/v2/loan/paymentRecords/active", { loanNumber: RUNNING_LOAN }),
+    refusal: NOT_YOUR_LOAN,
+  },
+  {
+    name: "a payment record of the running loan",
+    setUp: activeLoan,
+    request: step("kavrinu/v2/loan/paymentRecords/active/details", {
+      loanNumber: RUNNING_LOAN,
+      loanSettlementSyncNumber: String(Number(RUNNING_LOAN.slice(-4)) * 100 + 1),
+    }),
+    refusal: NOT_YOUR_LOAN,
+  },
+  {
+    name: "a past loan's payment records",
+    request: step("kavrinu/v2/loan/paymentRecords/past", { loanNumber: PAST_LOAN }),
+    refusal: NOT_YOUR_LOAN,
+  },
+  { name: "the past loans", request: step("kavrinu/v2/loan/history", {}), refusal: NOT_YOUR_LOAN },
+  {
+    name: "a past loan's details",
+    request: step("kavrinu/v2/loan/history/details", { loanNumber: PAST_LOAN }),
+    refusal: NOT_YOUR_LOAN,
+  },
+];
+
+/** The keys a refusal may carry: the envelope, and no record of the holder's. */
+const ENVELOPE = new Set(["success", "code", "message", "locale", "data"]);
+
+describe("an account or a loan that is not the caller's", () => {
+  it.each(OWNED)("$name, asked by the wallet user, is refused and shows nothing of the holder's; the holder is answered", async (row) => {
+    row.setUp?.(sandbox());
+    const [holder, wallet] = [await bank.loginToken(HOLDER), await bank.loginToken(WALLET_USER)];
+    const made = await run(row.first ?? [], holder);
+    for (const answer of made.answers) expect(wentThrough(answer)).toBe(true);
+    const before = row.kept?.(sandbox());
+    const [refused] = (await run([row.request], wallet, made.kept)).answers;
+    expectRefused(refused, row.refusal);
+    expect(Object.keys(refused).filter((key) => !ENVELOPE.has(key))).toEqual([]);
+    expect(refused.data ?? null).toBeNull();
+    expect(row.kept?.(sandbox())).toEqual(before);
+    const [answered] = (await run([row.request], holder, made.kept)).answers;
+    expect(wentThrough(answered)).toBe(true);
+  });
+});
+
 describe("a deposit names its term", () => {
   const FIXED = "v2/book/fixed/deposit/fund/transfer";
   const RECURRING = "v2/recurring/book/fund/transfer";

@@ -175,6 +175,29 @@ describe("one merchant order, paid once", () => {
     expect(before - available()).toBe(170_000);
   });
 
+  // The merchant's page writes its code in capitals; an order coming back in other letters is the same order.
+  it.each(["qn_airlines", "Qn_Airlines", " QN_AIRLINES "])(
+    "knows the order paid under QN_AIRLINES when it comes back as %j, at authenticate and at pay",
+    async (spelling) => {
+      const login = { username: "9841234567", password: "Varo@2024" };
+      const open = async (merchantCode: string) => {
+        const order = { ...ORDER, merchantCode };
+        const reply = await step("authenticate", { ...order, ...login });
+        expect(reply.valid).toBe(true);
+        return { ...order, quillonTraceId: reply.quillonTraceId, token: reply.token, accountNo: "00101017502345", txnPassword: "1234" };
+      };
+      const [first, again] = [await open("QN_AIRLINES"), await open(spelling)];
+      const before = available();
+      expect(await step("pay", first, { key: "k1" })).toMatchObject({ returnToQuillon: true });
+      expect(await step("pay", again, { key: "k2" })).toMatchObject({ returnToQuillon: false, responseCode: "PAID" });
+      expect(await step("authenticate", { ...ORDER, merchantCode: spelling, ...login })).toMatchObject({
+        valid: false,
+        responseCode: "PAID",
+      });
+      expect(before - available()).toBe(85_000);
+    },
+  );
+
   it("refuses to authenticate an order without its unique id", async () => {
     expect(await step("authenticate", { ...ORDER, uniqueId: null, username: "9841234567", password: "Varo@2024" })).toMatchObject({
       valid: false,

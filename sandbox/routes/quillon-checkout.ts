@@ -55,7 +55,8 @@ function paidOrders(sb: Sandbox): Set<string> {
   return made;
 }
 
-const orderKey = (order: Json) => `${text(order, "merchantCode")} ${text(order, "uniqueId")}`;
+// A merchant code is the same code in any letters: "qn_airlines" is QN_AIRLINES.
+const orderKey = (order: Json) => `${text(order, "merchantCode").trim().toUpperCase()} ${text(order, "uniqueId")}`;
 const alreadyPaid = () => reply({ responseCode: "PAID", responseDesc: "This order has already been paid." });
 
 /** A merchant's side: the orders its pages made, by unique id, and how many each merchant has made. */

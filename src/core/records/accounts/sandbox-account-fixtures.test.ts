@@ -15,6 +15,7 @@ type Reader = { fromJson(json: unknown): { success: boolean; equals(other: unkno
 const READERS: Record<string, Reader> = {
   "bank-accounts.json": BankAccountsApi,
   "wallet-accounts.json": BankAccountsApi,
+  "security-question-accounts.json": BankAccountsApi,
   "fixed-deposits.json": FixedDipositAccountsApi,
   "recurring-deposits.json": FixedDipositAccountsApi,
   "loans.json": LoanAccountsApi,
