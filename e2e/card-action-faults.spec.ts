@@ -1,12 +1,13 @@
 // A card's own action (the credit card's stop, the debit card's PIN request and PIN count reset)
 // and the change of the primary account, when the answer is lost after the bank acted: the
 // time-out page, never an error, nothing in front of the customer that sends it again, the bank
-// acting once, Done leading home, and what the action may have changed read again.
+// acting once, Done leading home, and what the action may have changed read again. The debit
+// card's PIN actions tapped again tell that the last request could not be confirmed.
 
 import type { Page } from "@playwright/test";
 import { cardServicesState } from "../sandbox/routes/account-services";
 import { expect, expectAccessible, login, openAccountsHub, openApp, type SandboxControl, screenOnTop, test } from "./fixtures";
-import { expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
+import { expectNotConfirmedNotice, expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const LIST = screenOnTop("CREDIT_CARD_ACCOUNTS_LIST");
 const HOME = screenOnTop("HOME_SCREEN");
@@ -118,6 +119,55 @@ test("the card's time-out page at a phone's size", async ({ page, appUrl, sandbo
   await expect(page.locator(TIMEOUT_PAGE).getByRole("button", { name: "Done" })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath("card-timeout-page.png") });
 });
+
+// The debit card's PIN actions: once its answer was lost, the same button tells that the last
+// request could not be confirmed and how to tell, and sends nothing again.
+const BOOKING = "card/book/status/change";
+const NOT_CONFIRMED: Record<string, string> = {
+  "card/repin": "Your last PIN request for this card could not be confirmed",
+  "card/pin/refresh": "Your last reset of this card's PIN tries could not be confirmed",
+};
+
+for (const action of CARD_ACTIONS.filter((entry) => entry.final in NOT_CONFIRMED)) {
+  test.describe(`${action.name} asked again`, () => {
+    // Two walks to the card, after a login.
+    test.slow();
+    for (const [lost, fault] of LOST_AFTER_THE_BANK_ACTED) {
+      test(`after ${lost} and the time-out page: the same button shows the notice and sends nothing; the bank acted once`, async ({
+        page,
+        appUrl,
+        sandbox,
+      }) => {
+        await openCard(page, appUrl, action.card);
+        const detail = page.locator(screenOnTop(action.screen));
+        await sandbox.fault({ path: action.final, ...fault });
+        await detail.getByRole("button", { name: action.button }).click();
+        await enterPin(page, "1234");
+        await expectTimeoutPage(page);
+        await page.getByRole("button", { name: "Done" }).click();
+        await expect(page.locator(HOME)).toBeVisible();
+        await sandbox.clearFaults();
+        // The booking and the action: what the button would send again.
+        const actionSends = async () => (await keysOf(sandbox, BOOKING)).length + (await keysOf(sandbox, action.final)).length;
+        const sent = await actionSends();
+
+        await (await openAccountsHub(page)).getByRole("button", { name: /^Cards/ }).click();
+        await page.locator(LIST).getByRole("button", { name: action.card }).click();
+        await page.locator(screenOnTop(action.screen)).getByRole("button", { name: action.button }).click();
+        await expectNotConfirmedNotice(page, NOT_CONFIRMED[action.final]);
+        await expect(page.getByRole("alertdialog")).toContainText("SMS");
+        await expectAccessible(page, undefined, '[role="alertdialog"]');
+        await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+        await page.getByRole("alertdialog").getByRole("button").click();
+        await expect(page.getByRole("alertdialog")).toHaveCount(0);
+        await expect(page.locator(screenOnTop(action.screen)).getByRole("button", { name: action.button })).toBeVisible();
+
+        expect(await actionSends()).toBe(sent);
+        expect(cardServicesState(sandbox.stack.sandbox).completed.filter((done) => done.path === action.final)).toHaveLength(1);
+      });
+    }
+  });
+}
 
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";

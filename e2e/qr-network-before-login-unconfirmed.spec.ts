@@ -1,8 +1,9 @@
 // An online network code paid from the login screen's Scan to Pay whose answer is lost after the
 // bank paid: the time-out page (never an error), one debit, Done back to the login screen, and the
-// same code scanned again is not offered for payment as if nothing had happened.
+// same code scanned again, after the app is started anew, is not offered for payment as if nothing
+// had happened. Paid with its answer shown, the code scanned again is the network's refusal.
 
-import { expect, expectAccessible, fakeCameraLaunchOptions, tapCentreButton, test, writeQrVideo } from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, tapCentreButton, test, writeQrVideo } from "./fixtures";
 import {
   available,
   enterPin,
@@ -51,8 +52,10 @@ for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
     await expect(page.locator(LOGIN)).toBeVisible();
     await expect(page.locator(LOGIN_ONLINE_CARD)).toHaveCount(0);
 
-    // Scanned again: the notice, no details card to pay from, nothing looked up or sent.
+    // The app started anew, then the code scanned again: the notice, no details card to pay from, nothing looked up or sent.
     await sandbox.clearFaults();
+    await openApp(page, appUrl);
+    await expect(page.locator(LOGIN)).toBeVisible();
     const lookUps = (await requests(sandbox, LOOKUP)).length;
     await tapCentreButton(page);
     await expect(page.getByRole("alertdialog").filter({ hasText: "Not confirmed" })).toBeVisible(SCANNED);
@@ -65,3 +68,28 @@ for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
     expect(available(sandbox)).toBe(before - AMOUNT);
   });
 }
+
+test("paid with its answer shown, then scanned again: the network's refusal before any card, one debit", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const before = available(sandbox);
+  await scanBeforeLogin(page, appUrl, REGISTERED_DEVICE);
+  const card = page.locator(LOGIN_ONLINE_CARD);
+  await expect(card.getByRole("heading", { name: "Transaction Details" })).toBeVisible(SCANNED);
+  await card.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "1234");
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator(LOGIN)).toBeVisible();
+
+  const lookUps = (await requests(sandbox, LOOKUP)).length;
+  await tapCentreButton(page);
+  await expect(page.getByRole("alertdialog")).toContainText("This QR code has already been paid.", SCANNED);
+  await expectAccessible(page);
+  await expect(page.locator(LOGIN_ONLINE_CARD)).toHaveCount(0);
+  expect((await requests(sandbox, LOOKUP)).length).toBeGreaterThan(lookUps);
+  expect(await requests(sandbox, PAYMENT)).toHaveLength(1);
+  expect(available(sandbox)).toBe(before - AMOUNT);
+});

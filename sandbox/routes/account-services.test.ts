@@ -79,3 +79,51 @@ describe("a credit card stop", () => {
     expect(await listed()).toMatchObject({ cardStatus: "Card Activated" });
   });
 });
+
+// The card system's PIN actions name the card type only: the caller's card of that type is the one.
+describe.each([
+  [
+    "card/repin",
+    [
+      "A PIN request for this card is already being processed. Your new PIN will reach you by SMS.",
+      "यो कार्डको पिन अनुरोध प्रक्रियामा छ। तपाईंको नयाँ पिन एसएमएसबाट आउनेछ।",
+    ],
+  ],
+  ["card/pin/refresh", ["A reset of this card's PIN tries is already being processed.", "यो कार्डको पिन प्रयास रिसेट प्रक्रियामा छ।"]],
+])("a debit card's %s asked twice", (final, pending) => {
+  let keys = 0;
+  const ask = async (token?: string, type = "DEBIT") => {
+    const booked = await bank.call<Answer>("POST", "card/book/status/change", { type }, { "idempotency-key": `book-${++keys}` }, token);
+    const body = { type, bookingId: booked.body.data?.bookingId, txnPassword: PIN };
+    return (await bank.call<Answer>("POST", final, body, { "idempotency-key": `final-${++keys}` }, token)).body;
+  };
+  const carriedOut = () => cardServicesState(bank.sb.sandbox).completed.filter((done) => done.path === final);
+
+  it("is carried out once: the second, on a new booking, is refused in both languages while the first is pending", async () => {
+    expect(await ask()).toMatchObject({ success: true });
+    const again = await ask();
+    expect(again).toMatchObject({ success: false, message: pending[0] });
+    expect(again.locale?.message?.np).toBe(pending[1]);
+    expect(carriedOut()).toHaveLength(1);
+  });
+
+  it("keeps one customer's pending action from another's card, and the other action and type free", async () => {
+    expect(await ask()).toMatchObject({ success: true });
+    expect(await ask(undefined, "CREDIT")).toMatchObject({ success: true });
+    expect(await ask(await bank.loginToken(WALLET_USER))).toMatchObject({ success: true });
+    const other = final === "card/repin" ? "card/pin/refresh" : "card/repin";
+    const booked = await post("card/book/status/change", { type: "DEBIT" }, "book-other");
+    expect(
+      (await post(other, { type: "DEBIT", bookingId: booked.body.data?.bookingId, txnPassword: PIN }, "final-other")).body,
+    ).toMatchObject({ success: true });
+    expect(carriedOut()).toHaveLength(3);
+  });
+
+  it("a wrong PIN carries nothing out, and the right one then goes through", async () => {
+    const booked = await post("card/book/status/change", { type: "DEBIT" }, "book-pin");
+    const body = { type: "DEBIT", bookingId: booked.body.data?.bookingId };
+    expect((await post(final, { ...body, txnPassword: "9999" }, "final-wrong")).body).toMatchObject({ success: false });
+    expect((await post(final, { ...body, txnPassword: PIN }, "final-right")).body).toMatchObject({ success: true });
+    expect(carriedOut()).toHaveLength(1);
+  });
+});

@@ -3,8 +3,10 @@
 // then the final request with the transaction PIN). A card booking works once, and only for the
 // customer who made it; a wrong PIN ("ITP") leaves it usable. A credit card stop is of one of the
 // caller's own cards, which shows stopped from then on; a card stopped already is not stopped again.
+// A debit card's PIN request or reset of its PIN tries is carried out once a day.
 
 import { randomUUID } from "node:crypto";
+import { isoDate } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -113,6 +115,30 @@ function stopCard(sb: Sandbox, req: SandboxRequest, cardId: string): void {
   if (index >= 0) cards[index] = { ...cards[index], blockType: "STOPPED", ...BLOCKED_CARD };
 }
 
+const PIN_REQUEST_PENDING: Texts = [
+  "A PIN request for this card is already being processed. Your new PIN will reach you by SMS.",
+  "यो कार्डको पिन अनुरोध प्रक्रियामा छ। तपाईंको नयाँ पिन एसएमएसबाट आउनेछ।",
+];
+const PIN_RESET_PENDING: Texts = ["A reset of this card's PIN tries is already being processed.", "यो कार्डको पिन प्रयास रिसेट प्रक्रियामा छ।"];
+
+/** The card actions carried out, by customer, action and card, with the day each was carried out. */
+function pendingCardActions(sb: Sandbox): Map<string, string> {
+  const found = sb.state.data.pendingCardActions as Map<string, string> | undefined;
+  if (found) return found;
+  const made = new Map<string, string>();
+  sb.state.data.pendingCardActions = made;
+  return made;
+}
+
+/** An action refused with `pending` while the same one, carried out today, is pending. */
+function pendingOnce(sb: Sandbox, key: string, pending: Texts): CardAct {
+  const today = () => isoDate(new Date());
+  return {
+    problem: () => (pendingCardActions(sb).get(key) === today() ? pending : null),
+    carryOut: () => pendingCardActions(sb).set(key, today()),
+  };
+}
+
 export function register(sb: Sandbox): void {
   sb.post(
     "v2/account/change/primary/account",
@@ -169,15 +195,25 @@ export function register(sb: Sandbox): void {
   );
 
   // CCMS card actions: one booking route, then the action's own final route. They name the card
-  // type only, not the card, so the bank cannot tell a repeat on the same card.
+  // type only, not the card: the caller's card of that type is the one. A PIN request or a reset
+  // of the PIN tries carried out stays pending for the rest of the day, and is refused meanwhile.
   sb.post("card/book/status/change", protectedRoute(idempotent((req) => book(sb, req, text(bodyOf(req), "type")))));
-  const ccms: [string, Texts][] = [
-    ["card/repin", ["Your new PIN will reach you by SMS.", "तपाईंको नयाँ पिन एसएमएसबाट आउनेछ।"]],
-    ["card/pin/refresh", ["Your PIN tries have been reset.", "तपाईंको पिन प्रयास रिसेट गरियो।"]],
-    ["card/block", ["The card block request has been successfully lodged", "कार्ड ब्लक अनुरोध सफलतापूर्वक दर्ता भयो"]],
-    ["card/unblock", ["Your card unblock request has been lodged.", "तपाईंको कार्ड अनब्लक अनुरोध दर्ता भयो।"]],
+  const ccms: [string, Texts, Texts | null][] = [
+    ["card/repin", ["Your new PIN will reach you by SMS.", "तपाईंको नयाँ पिन एसएमएसबाट आउनेछ।"], PIN_REQUEST_PENDING],
+    ["card/pin/refresh", ["Your PIN tries have been reset.", "तपाईंको पिन प्रयास रिसेट गरियो।"], PIN_RESET_PENDING],
+    ["card/block", ["The card block request has been successfully lodged", "कार्ड ब्लक अनुरोध सफलतापूर्वक दर्ता भयो"], null],
+    ["card/unblock", ["Your card unblock request has been lodged.", "तपाईंको कार्ड अनब्लक अनुरोध दर्ता भयो।"], null],
   ];
-  for (const [path, message] of ccms) {
-    sb.post(path, protectedRoute(idempotent((req) => finish(sb, req, path, text(bodyOf(req), "type"), message))));
+  for (const [path, message, pending] of ccms) {
+    sb.post(
+      path,
+      protectedRoute(
+        idempotent((req) => {
+          const type = text(bodyOf(req), "type");
+          const act = pending ? pendingOnce(sb, `${customerOf(sb, req)} ${path} ${type}`, pending) : {};
+          return finish(sb, req, path, type, message, act);
+        }),
+      ),
+    );
   }
 }

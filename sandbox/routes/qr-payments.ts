@@ -4,7 +4,8 @@
 // needs the session token; before login a registered device pays from the account bound to it
 // (the look-up names that account). The check and the payment answer a resent Idempotency-Key
 // with their first answer. The payment's body must carry its keys in order. A payment carries on
-// only the caller's own look-up or check.
+// only the caller's own look-up or check. An online code is one payment: once paid, its look-up is
+// refused; an offline code is checked anew for each payment.
 
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
@@ -78,6 +79,8 @@ function codeOf(qrMessage: string): NetworkCode | undefined {
 
 const isOffline = (code: NetworkCode) => code.qrInfo?.qrType === "OFFLINE";
 
+const PAID_ALREADY = ["This QR code has already been paid.", "यो QR कोडको भुक्तानी भइसकेको छ।"] as const;
+
 function lookUp(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const body = bodyOf(req);
   if (text(body, "loginDeviceId") === "") return refusal("The device is not known.", "उपकरण चिनिएन।");
@@ -86,6 +89,8 @@ function lookUp(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   if (code.answer === "raw") return code.raw;
   const info = { ...code.qrInfo };
   if (!isOffline(code)) {
+    // An online code stands for one payment: once paid, looking it up again opens no form.
+    if (state(sb).payables.get(String(info.qrRequestId))?.paid) return refusal(...PAID_ALREADY);
     state(sb).payables.set(String(info.qrRequestId), {
       owner: scanOwner(caller),
       code,
@@ -250,7 +255,7 @@ function pay(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   if (problem) return refusal(`The payment request is not valid (${problem}).`, "भुक्तानी अनुरोध मान्य छैन।");
   if (!payable) return refusal("This QR payment is not known. Please scan again.", "यो QR भुक्तानी चिनिएन। कृपया फेरि स्क्यान गर्नुहोस्।");
   if (!isCallersScan(sb, req, caller, payable)) return refusal(...NOT_YOUR_BOOKING);
-  if (payable.paid) return refusal("This QR code has already been paid.", "यो QR कोडको भुक्तानी भइसकेको छ।");
+  if (payable.paid) return refusal(...PAID_ALREADY);
   const accountNumber = text(body, "accountNumber");
   if (caller.boundAccount !== null && accountNumber !== caller.boundAccount) return notThisDevice();
   // The online body before login names the merchant by the network's code only.

@@ -6,7 +6,7 @@ import { accountTexts } from "./account-texts";
 
 it("has the same keys in both languages, each with the same placeholders", () => {
   const { en, ne } = AccountLocaleData.instance.tables();
-  expect(Object.keys(en)).toHaveLength(231);
+  expect(Object.keys(en)).toHaveLength(233);
   expect(Object.keys(ne)).toEqual(Object.keys(en));
   for (const [key, text] of Object.entries(en)) {
     expect(key).toMatch(/^accounts_/);

@@ -1,6 +1,7 @@
 // The look-ups a scanned payment code starts, as the scanner runs them under its progress
 // dialog: each ends in the payment screen to open, or in the message to show.
 
+import { localeText } from "@/core/dialog/dialog-text";
 import { lazyScreen } from "@/core/environment/widget-screen";
 import type { NepalQrInfo, QrInfo, VozivAdInfo } from "@/core/records/qr-payments";
 import type { QrLookupContext, QrLookupOutcome } from "../lookups/qr-lookups";
@@ -8,15 +9,18 @@ import type { NepalQrPaymentViewProps } from "../nepal_qr_payment_view/nepal-qr-
 import { dashboardQuillonQrScanToPayController } from "../qr_controller/dashboard-quillon-qr-scan-to-pay-controller";
 import { nepalQrController } from "../qr_controller/nepal-qr-controller";
 import { vozivAdController } from "../qr_controller/voziv-ad-controller";
+import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
+import { qrTexts } from "../qrlocale/qr-texts";
 import type { DashBoardQuillonScanToPAYViewProps } from "../quillon_scantopay_views/dashboard-quillon-scan-to-pay-view";
+import { hasUnconfirmedPayment } from "../quillon_scantopay_views/unconfirmed-online-codes";
 import type { VozivAdPaymentViewProps } from "../smart_qr_payment_view/voziv-ad-payment-view";
 
 // The payment screens load when they open.
-export const dashboardQuillonScanToPayScreen = (qrInfo: QrInfo) =>
+export const dashboardQuillonScanToPayScreen = (qrInfo: QrInfo, scanned = "") =>
   lazyScreen<DashBoardQuillonScanToPAYViewProps>(
     "DashBoardQuillonScanToPAYView",
     () => import("../quillon_scantopay_views/dashboard-quillon-scan-to-pay-view"),
-    { qrInfo },
+    { qrInfo, scanned },
   );
 export const nepalQrPaymentScreen = (nepalQrInfo: NepalQrInfo) =>
   lazyScreen<NepalQrPaymentViewProps>("NepalQrPaymentView", () => import("../nepal_qr_payment_view/nepal-qr-payment-view"), {
@@ -27,12 +31,21 @@ export const vozivAdPaymentScreen = (vozivAdInfo: VozivAdInfo) =>
     vozivAdInfo,
   });
 
-/** A network code scanned after login: online and offline codes both open the payment screen. */
+/**
+ * A network code scanned after login: online and offline codes both open the payment screen. A
+ * code whose payment today may have been made (its answer lost) is not offered again: the notice.
+ */
 export async function dashboardQuillonLookup(scanned: string, { store }: QrLookupContext): Promise<QrLookupOutcome> {
+  if (await hasUnconfirmedPayment(scanned)) {
+    await qrTexts.load();
+    return { kind: "notice", message: localeText(QrLocaleKeys.paymentNotConfirmed) };
+  }
   const controller = dashboardQuillonQrScanToPayController.read(store);
   await controller.getQrInformation(scanned);
   const state = controller.state;
-  if (state.kind === "online" || state.kind === "offline") return { kind: "open", screen: dashboardQuillonScanToPayScreen(state.qrInfo) };
+  if (state.kind === "online" || state.kind === "offline") {
+    return { kind: "open", screen: dashboardQuillonScanToPayScreen(state.qrInfo, scanned) };
+  }
   return { kind: "error", message: state.kind === "error" ? state.errorMessage : "" };
 }
 

@@ -12,17 +12,20 @@ import { FormFieldsStateBody } from "@/formbuilder/screens/form-fields-state-bod
 import { useScanPaymentExit } from "../payment_screen/use-scan-payment-exit";
 import { qrTexts } from "../qrlocale/qr-texts";
 import { dashboardQuillonScanToPayFormDataProvider } from "./dashboard-quillon-scan-to-pay-form-controller";
+import { useRememberUnconfirmedCode } from "./remember-unconfirmed-code";
 import { scanToPayChain, verifyDashboardQrInformation } from "./scan-to-pay-continue";
 
 export interface DashBoardQuillonScanToPAYViewProps {
   readonly qrInfo: QrInfo;
+  /** The scanned code's text: an online code whose payment's outcome is not known is remembered by it. */
+  readonly scanned?: string;
 }
 
 /**
  * Pays a scanned network code from one of the customer's accounts: the form on the engine,
  * the server's second check of an offline code at Continue, then confirmation, PIN, payment.
  */
-export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanToPAYViewProps) {
+export function DashBoardQuillonScanToPAYView({ qrInfo, scanned = "" }: DashBoardQuillonScanToPAYViewProps) {
   use(qrTexts.load());
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
@@ -42,6 +45,7 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
     verifyDashboardQrInformation({ store, dialogs, qrInfo, params, leave: () => close() });
 
   useScanPaymentExit(store, formCode);
+  useRememberUnconfirmedCode(store, formCode, scanned, !qrInfo.isOffline);
 
   return (
     <BaseWithToolbarView

@@ -23,7 +23,7 @@ const onlineScreen = (qrInfo: QrInfo, scanned: string) =>
 
 export async function loginQuillonLookup(scanned: string, { store }: QrLookupContext): Promise<QrLookupOutcome> {
   // Its payment may have been made: the code is not offered again as if nothing had happened.
-  if (hasUnconfirmedPayment(store, scanned)) {
+  if (await hasUnconfirmedPayment(scanned)) {
     await qrTexts.load();
     return { kind: "notice", message: localeText(QrLocaleKeys.paymentNotConfirmed) };
   }

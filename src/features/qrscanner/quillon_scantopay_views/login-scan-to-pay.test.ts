@@ -11,6 +11,7 @@ import { appNavigator, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { LOST_AFTER_THE_BANK_ACTED } from "../../../../sandbox/lost-answers";
 import { LOGIN_OFFLINE_PAYMENT_KEYS, LOGIN_ONLINE_PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
+import { dashboardQuillonLookup } from "../payment_screen/payment-lookups";
 import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
 import { LoginQuillonQrScanToPayController } from "../qr_controller/login-quillon-qr-scan-to-pay-controller";
 import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
@@ -226,16 +227,22 @@ describe("an online payment before login whose answer is lost after the bank pai
     );
 
     // The view remembers the code once the time-out page is opened; scanned again, nothing is looked up or offered.
-    rememberUnconfirmedPayment(store, CODE);
+    await rememberUnconfirmedPayment(CODE);
     const lookUps = bank.sandbox.log.filter((entry) => entry.path === LOOKUP).length;
     expect(await loginQuillonLookup(CODE, { store, language: "en" })).toEqual({
       kind: "notice",
       message: { key: "qrScanner_locale_payment_not_confirmed" },
     });
     expect(bank.sandbox.log.filter((entry) => entry.path === LOOKUP)).toHaveLength(lookUps);
-    // Another checkout's code is looked up as ever, and another store (a new run) knows nothing of it.
+    // Another checkout's code is looked up as ever; the app started anew still knows this one, after login too.
     expect((await loginQuillonLookup(networkQr("QN-TEA-THAMEL"), { store, language: "en" })).kind).toBe("open");
-    expect(hasUnconfirmedPayment(deviceStore(DEVICE), CODE)).toBe(false);
+    expect(await loginQuillonLookup(CODE, { store: deviceStore(DEVICE), language: "en" })).toMatchObject({ kind: "notice" });
+    expect(await dashboardQuillonLookup(CODE, { store: deviceStore(DEVICE), language: "en" })).toEqual({
+      kind: "notice",
+      message: { key: "qrScanner_locale_payment_not_confirmed" },
+    });
+    expect(bank.sandbox.log.filter((entry) => entry.path === LOOKUP)).toHaveLength(lookUps + 1);
+    expect(await hasUnconfirmedPayment(networkQr("QN-TEA-THAMEL"))).toBe(false);
   });
 
   it("keeps the bank's refusal and the wrong PIN as they were", async () => {

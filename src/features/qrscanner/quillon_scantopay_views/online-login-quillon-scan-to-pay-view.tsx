@@ -66,8 +66,8 @@ export function OnlineLoginQuillonScanToPAYView({ qrInfo, scanned = "" }: Online
           return;
         case "timeout":
           // The bank may have paid: the code is not offered again, and Done goes to the login screen.
-          rememberUnconfirmedPayment(store, scanned);
-          void openTimeoutPage(store, navigator, { answer: outcome.answer });
+          // Kept before the page shows, so that a reload from it still knows the code.
+          void rememberUnconfirmedPayment(scanned).then(() => openTimeoutPage(store, navigator, { answer: outcome.answer }));
           return;
       }
     },

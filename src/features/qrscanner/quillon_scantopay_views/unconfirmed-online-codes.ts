@@ -1,19 +1,27 @@
-// An online code stands for one checkout. When its payment before login was sent and its answer
-// lost, the same code scanned again is not offered for payment as if nothing had happened: the
-// bank may have paid it. Kept for the app's run, as the merchant gives a new code for a new checkout.
+// An online code stands for one checkout. When its payment was sent and its answer lost, before
+// login or after, the same code scanned again is not offered for payment as if nothing had
+// happened: the bank may have paid it. Kept on the device until the day ends.
 
-import { atom } from "jotai";
-import type { AppStore } from "@/core/state/root-store";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { type UnconfirmedToday, unconfirmedToday } from "@/core/preferences/unconfirmed-today";
 
-const unconfirmedCodes = atom<ReadonlySet<string>>(new Set<string>());
+const payment = (scanned: string) => ({ kind: "qrPayment", subject: scanned }) as const;
 
-/** Keeps `scanned` as a code whose payment may have been made. */
-export function rememberUnconfirmedPayment(store: AppStore, scanned: string): void {
-  if (scanned === "") return;
-  store.set(unconfirmedCodes, (codes) => new Set([...codes, scanned]));
+/** Keeps `scanned` as a code whose payment may have been made; a store that fails is logged, never thrown. */
+export async function rememberUnconfirmedPayment(scanned: string, today: UnconfirmedToday = unconfirmedToday): Promise<void> {
+  try {
+    await today.remember(payment(scanned));
+  } catch (error) {
+    AppLoggerUtils.error(error);
+  }
 }
 
-/** Whether a payment of `scanned` was sent in this run and its outcome is not known. */
-export function hasUnconfirmedPayment(store: AppStore, scanned: string): boolean {
-  return store.get(unconfirmedCodes).has(scanned);
+/** Whether a payment of `scanned` was sent today and its outcome is not known. */
+export async function hasUnconfirmedPayment(scanned: string, today: UnconfirmedToday = unconfirmedToday): Promise<boolean> {
+  try {
+    return await today.has(payment(scanned));
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return false;
+  }
 }

@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cards } from "@/core/api/endpoints/cards";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppConfigHolder } from "@/core/config/app-config";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
 import { screen } from "@/core/environment/widget-screen";
+import { UnconfirmedToday } from "@/core/preferences/unconfirmed-today";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { LoginSessionState } from "@/core/session/login-session";
@@ -18,7 +21,7 @@ const bank = setUpSandboxBank();
 const PIN = "1234";
 const WRONG_PIN = "9999";
 
-type Action = Pick<BookedCardAction, "bookingAt" | "params" | "finalAt">;
+type Action = Pick<BookedCardAction, "bookingAt" | "params" | "finalAt" | "askedOnce">;
 
 // Each card action as its screen sends it: the NEPS card's stop through the table's endpoints,
 // the card system's PIN request and PIN count reset at the addresses their configuration names.
@@ -81,7 +84,10 @@ beforeEach(() => {
   void navigator.push(screen("CardDetails", () => null, {}));
   pinsAsked = [];
 });
-afterEach(() => new LoginSessionState(rootStore).clearLoginInformation());
+afterEach(() => {
+  new LoginSessionState(rootStore).clearLoginInformation();
+  vi.restoreAllMocks();
+});
 
 const run = (action: Action) => runBookedCardAction({ store, navigator, language: "en", incorrectPinMessage: "Wrong PIN", ...action });
 
@@ -132,4 +138,60 @@ it("a refusal shows the bank's words and nothing more", async () => {
   await run(ACTIONS[0][1]());
   expect(dialogs()).toEqual(["error"]);
   expect(top()?.name).toBe("CardDetails");
+});
+
+// The card system's PIN actions, asked once per card: each run is the app started anew over the device's storage.
+describe.each(ACTIONS.slice(1))("%s asked once", (_name, action, bookingPath, finalPath) => {
+  const kind = finalPath === "card/repin" ? "cardPinRequest" : "cardPinCountReset";
+  const once = (cardId: string) => ({
+    request: { kind, subject: `DEBIT|${cardId}` } as const,
+    notConfirmed: localeText("accounts_locale_pin_request_not_confirmed"),
+    today: new UnconfirmedToday(() => bank.preferences),
+  });
+  const runOnce = (cardId = "CRD-88231") => run({ ...action(), askedOnce: once(cardId) });
+  const carriedOut = () => cardServicesState(bank.sandbox).completed.filter((done) => done.path === finalPath);
+  /** The app started anew on the same device: its screens and dialogs gone, the device's storage kept. */
+  const restart = () => {
+    store = newHttpStore();
+    navigator = navigatorOf(store);
+    void navigator.push(screen("CardDetails", () => null, {}));
+    pinsAsked = [];
+  };
+
+  it.each(LOST)("lost to %s: tapped again, the notice and nothing sent; the bank acted once", async (_fault, fault) => {
+    bank.sandbox.faults.add({ path: finalPath, ...fault });
+    enterPins(PIN);
+    await runOnce();
+    expect(top()?.name).toBe("TransactionFailureView");
+    const sent = bank.sandbox.log.length;
+
+    bank.sandbox.faults.clear();
+    restart();
+    const notices = vi.spyOn(DialogUtil, "showNoticeDialog");
+    enterPins(PIN);
+    await runOnce();
+    expect(dialogs()).toEqual(["notice"]);
+    expect(notices.mock.calls.map(([, message, , options]) => [message, options.title])).toEqual([
+      [{ key: "accounts_locale_pin_request_not_confirmed" }, { key: "core_locale_not_confirmed_title" }],
+    ]);
+    expect(pinsAsked).toEqual([]);
+    expect(bank.sandbox.log).toHaveLength(sent);
+    expect(carriedOut()).toHaveLength(1);
+  });
+
+  it("keeps another card of the same type, and a card whose action was answered, free to ask", async () => {
+    bank.sandbox.faults.add({ path: finalPath, kind: "drop", afterHandler: true });
+    enterPins(PIN);
+    await runOnce("CRD-88231");
+    bank.sandbox.faults.clear();
+
+    restart();
+    enterPins(PIN);
+    await runOnce("CRD-90412");
+    // The bank itself refuses the same action pending for the customer's card of that type.
+    expect(dialogs()).toContain("error");
+    expect(requestsTo(bookingPath)).toHaveLength(2);
+    expect(carriedOut()).toHaveLength(1);
+    expect(await once("CRD-90412").today.has(once("CRD-90412").request)).toBe(false);
+  });
 });

@@ -5,10 +5,19 @@ import { cards } from "@/core/api/endpoints/cards";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
-import { openTimeoutPage, type SentRequest, sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
+import {
+  openTimeoutPage,
+  type SentRequest,
+  sendUnderBlocker,
+  showUnconfirmedNotice,
+} from "@/core/components/transaction/unconfirmed-request";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { dialogContextOf } from "@/core/dialog/dialog-stack";
+import type { DialogText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { type UnconfirmedRequest, type UnconfirmedToday, unconfirmedToday } from "@/core/preferences/unconfirmed-today";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -33,6 +42,40 @@ export interface BookedCardAction {
   readonly finalAt: CardActionTarget<ApiModel>;
   /** Runs before the success dialog (a refresh of the card lists). */
   readonly beforeSuccess?: () => void;
+  /** An action the card takes once: while an earlier one's outcome is not known, its notice instead. */
+  readonly askedOnce?: AskedOnce;
+}
+
+/** A card's own action that is not sent again while an earlier one may have been carried out. */
+export interface AskedOnce {
+  /** The action and the card it is for. */
+  readonly request: UnconfirmedRequest;
+  /** The notice's words: the last request could not be confirmed, and how to tell whether it was. */
+  readonly notConfirmed: DialogText;
+  /** Where the unconfirmed actions are kept; the device's own unless given. */
+  readonly today?: UnconfirmedToday;
+}
+
+/** Whether the action was sent today and its outcome is not known; a store that fails keeps nothing from her. */
+async function leftUnconfirmed(store: AppStore, once: AskedOnce): Promise<boolean> {
+  const blocker = blockerOf(store);
+  blocker.showDialog();
+  try {
+    return await (once.today ?? unconfirmedToday).has(once.request);
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return false;
+  } finally {
+    blocker.dismissDialog();
+  }
+}
+
+async function rememberUnconfirmed(once: AskedOnce): Promise<void> {
+  try {
+    await (once.today ?? unconfirmedToday).remember(once.request);
+  } catch (error) {
+    AppLoggerUtils.error(error);
+  }
 }
 
 function send<R>(store: AppStore, target: CardActionTarget<R>, body: Params, atAddress: Endpoint<Params, R>): Promise<SentRequest<R>> {
@@ -50,11 +93,18 @@ async function askPin(navigator: AppNavigator, message: string): Promise<string 
  * PIN asks again and sends the same booking; a refusal shows the bank's message, and leaving the
  * PIN pad sends nothing. A final answer that tells nothing of what the bank did opens the
  * time-out page, whose Done leads home, and the cards are read again: the card may have changed.
- * Resolves when the action has ended either way.
+ * An action asked once is then kept for its card until the day ends, and tapped again shows the
+ * notice that it could not be confirmed instead of being sent. Resolves when the action has ended
+ * either way.
  */
 export async function runBookedCardAction(action: BookedCardAction): Promise<void> {
-  const { store, navigator, language } = action;
+  const { store, navigator, language, askedOnce } = action;
   const dialogs = dialogContextOf(store);
+  if (askedOnce && (await leftUnconfirmed(store, askedOnce))) {
+    // The bank may have carried it out: nothing is sent again, she is told how to tell.
+    showUnconfirmedNotice(dialogs, askedOnce.notConfirmed);
+    return;
+  }
   const booked = await send(store, action.bookingAt, { ...action.params }, cards.bookActionAtAddress);
   if (booked.kind === "cancelled") return;
   if (booked.kind !== "answered" || booked.answer.data === null) {
@@ -79,6 +129,8 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
         return;
       case "unconfirmed":
         refreshAllCardsData(store);
+        // Kept before the page shows, so that the card's button tells of it from then on.
+        if (askedOnce) await rememberUnconfirmed(askedOnce);
         await openTimeoutPage(store, navigator, { answer: done.answer });
         return;
       case "refused":

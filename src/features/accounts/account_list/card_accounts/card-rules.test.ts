@@ -4,7 +4,7 @@ import { CardAction, CreditCardInformation } from "@/core/records/accounts";
 import { DynamicFormEvent } from "@/core/records/forms/dynamic-form-event";
 import { StatementList } from "@/core/records/statements";
 import { relativeLuminance, wantsDarkText } from "./card-text-color";
-import { allowedCodes, getCardTypeCCMSMenus, getMenus, modifyEventRecursively, UnknownCardRouteError } from "./ccms-actions";
+import { allowedCodes, getCardTypeCCMSMenus, getMenus, modifyEventRecursively, pinActionOnce, UnknownCardRouteError } from "./ccms-actions";
 import { shownCardNumber } from "./credit-card-view";
 import { dueText, getNepsMenus } from "./neps-card-account-details-view";
 import { groupByDay, rangeDays } from "./neps-card-statement";
@@ -102,4 +102,33 @@ describe("a card statement", () => {
   });
 
   it("counts a range in whole days", () => expect(rangeDays("2024-01-01", "2024-01-31")).toBe(30));
+});
+
+describe("a PIN action asked once", () => {
+  const visa = card({ cardType: "DEBIT", cardId: "CRD-88231", cardNo: "459952XXXXXX1234" });
+  const unionPay = card({ cardType: "DEBIT", cardId: "CRD-90412", cardNo: "621799XXXXXX5678" });
+  const subject = (code: string, of: CreditCardInformation) => pinActionOnce(code, of)?.request;
+
+  it("is kept for its own card and action: two debit cards, and the card's two PIN actions, are told apart", () => {
+    const kept = [
+      subject("PIN_REQUEST", visa),
+      subject("PIN_REQUEST", unionPay),
+      subject("RESET_PIN_COUNT", visa),
+      subject("RESET_PIN_COUNT", unionPay),
+    ].map((request) => JSON.stringify(request));
+    expect(new Set(kept).size).toBe(4);
+    expect(subject("PIN_REQUEST", card({ cardType: "DEBIT", cardId: "CRD-88231" }))).toEqual(subject("PIN_REQUEST", visa));
+  });
+
+  it.each([
+    ["an id", { cardType: "DEBIT", cardId: "CRD-1" }, "DEBIT|CRD-1"],
+    ["a masked number only", { cardType: "DEBIT", cardNumber: "459952XXXXXX1234" }, "DEBIT|459952XXXXXX1234"],
+    ["nothing but its type", { cardType: "DEBIT" }, "DEBIT|"],
+  ])("names a card with %s", (_, values, named) => {
+    expect(subject("PIN_REQUEST", card(values))?.subject).toBe(named);
+  });
+
+  it("is none for the other actions, which the card's form sends", () => {
+    expect(["BLOCK_CARD", "UNBLOCK_CARD"].map((code) => pinActionOnce(code, visa))).toEqual([undefined, undefined]);
+  });
 });

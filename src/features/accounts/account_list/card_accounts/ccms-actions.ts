@@ -1,5 +1,7 @@
 import { RouteProvider } from "@/core/api/route-provider";
+import { localeText } from "@/core/dialog/dialog-text";
 import { IconFactory } from "@/core/icons/icon-factory";
+import type { UnconfirmedKind } from "@/core/preferences/unconfirmed-today";
 import { type CardAction, CardStatus, type CCMSConfigModel, type CreditCardInformation } from "@/core/records/accounts";
 import { DynamicFormEvent } from "@/core/records/forms/dynamic-form-event";
 import { Menu } from "@/core/records/menu/menu";
@@ -93,4 +95,27 @@ export function getCardTypeCCMSMenus(
     );
   }
   return menus;
+}
+
+/**
+ * The card's own identity, so that an action left unconfirmed on one card says nothing of another
+ * card of the same type: its id, else its (masked) number.
+ */
+export function cardIdentity(card: CreditCardInformation): string {
+  // A card that names none of them is told by its type alone.
+  const id = [card.cardId, card.cardNo, card.cardNumber, card.displayCardNumber].find((value) => value !== "" && value !== "N/A") ?? "";
+  return `${card.cardType}|${id}`;
+}
+
+const PIN_ACTIONS: Readonly<Record<string, readonly [UnconfirmedKind, string]>> = {
+  PIN_REQUEST: ["cardPinRequest", "accounts_locale_pin_request_not_confirmed"],
+  RESET_PIN_COUNT: ["cardPinCountReset", "accounts_locale_reset_pin_count_not_confirmed"],
+};
+
+/** A PIN action asked once for its card, with the notice that tells it could not be confirmed; none for other actions. */
+export function pinActionOnce(code: string, card: CreditCardInformation) {
+  const found = PIN_ACTIONS[code];
+  if (!found) return undefined;
+  const [kind, notice] = found;
+  return { request: { kind, subject: cardIdentity(card) }, notConfirmed: localeText(notice) };
 }

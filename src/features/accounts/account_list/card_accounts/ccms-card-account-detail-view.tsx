@@ -17,7 +17,7 @@ import { paragraphBoldExtraSmallLight } from "@/core/style/paragraph-bold";
 import { openMenu } from "../open-menu";
 import { useBookedCardAction } from "./booked-card-action";
 import { CardDetailScreen } from "./card-detail-screen";
-import { allowedCodes, cardActionsOf, getCardTypeCCMSMenus, getMenus, modifyEventRecursively } from "./ccms-actions";
+import { allowedCodes, cardActionsOf, getCardTypeCCMSMenus, getMenus, modifyEventRecursively, pinActionOnce } from "./ccms-actions";
 import "./cards.css";
 
 const balances = new WeakMap<AppStore, Map<string, Promise<BankAccount>>>();
@@ -124,7 +124,12 @@ function CardActionsGrid({ card }: { readonly card: CreditCardInformation }) {
     const final = first?.event?.event;
     if (!first?.api || !final?.api) return;
     // The card server's own addresses, which no endpoint of the table has.
-    void runAction({ bookingAt: first.api, params: { type: card.cardType }, finalAt: final.api });
+    void runAction({
+      bookingAt: first.api,
+      params: { type: card.cardType },
+      finalAt: final.api,
+      askedOnce: pinActionOnce(menu.code, card),
+    });
   };
   return (
     <div className="cards-actions">
