@@ -5,14 +5,13 @@
 // caller's own cards, which shows stopped from then on; a card stopped already is not stopped again.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
 import { BLOCKED_CARD } from "./digital-banking";
-
-const PIN = readFixture<{ pin: string }>("forms/bill-payment-customers.json").pin;
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
@@ -80,7 +79,7 @@ function finish(sb: Sandbox, req: SandboxRequest, path: string, subject: string,
   if (booking.used) return refusal("This request has already been completed.", "यो अनुरोध पहिले नै पूरा भइसकेको छ।");
   const problem = act.problem?.();
   if (problem) return refusal(...problem);
-  if (text(body, "txnPassword") !== PIN) {
+  if (!isCallersPin(sb, req, body.txnPassword)) {
     return refusal("Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।", {
       txnPasswordStatusCode: "ITP",
     });
