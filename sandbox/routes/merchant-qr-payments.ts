@@ -3,7 +3,7 @@
 // customer; without one, only a registered device, and only from the account bound to it.
 // Validation answers are chosen by the scanned code. A NepalQR validation id and a VozivAD
 // scan pay once; a VozivAD booking id works once. Booking and payment answer a resent
-// Idempotency-Key with their first answer; any PIN but "1234" is refused with "ITP". A payment or
+// Idempotency-Key with their first answer; any PIN but the payer's own is refused with "ITP". A payment or
 // a booking carries on only the caller's own validation and booking.
 
 import { isQrCallersPin } from "../credentials";

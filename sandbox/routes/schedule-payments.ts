@@ -1,5 +1,5 @@
 // A new payment schedule: booked with the merchant, its fields, the paying account, the interval
-// and the first date and time, then added with the transaction PIN ("1234"; any other gets
+// and the first date and time, then added with her transaction PIN (any other gets
 // "ITP" and the booking stays usable). A booking id works once. An amount above NPR 100,000 is
 // refused at the booking. State "scheduleBookings": "withoutId" books without handing out an id;
 // the add then takes the customer's last booking. Resent requests (same Idempotency-Key) get their

@@ -1,6 +1,6 @@
 // The customer's standing orders: one list of scheduled payments ("PAY") and scheduled transfers
 // ("FT", "IBT", "QDP"), each customer's own. A new schedule, a change or a delete is booked first,
-// then carried out with the transaction PIN ("1234"; any other gets "ITP" and the booking stays
+// then carried out with her transaction PIN (any other gets "ITP" and the booking stays
 // usable); a booking id works once, on its own pair. Resent requests (same Idempotency-Key) get
 // their first answer.
 
