@@ -465,7 +465,7 @@ describe("the transaction PIN after she changes it", () => {
     const token = await bank.loginToken(HOLDER);
     expect(await changePin(token, OLD_PIN, NEW_PIN)).toMatchObject({ success: true });
     const caller = row.device ? null : token;
-    const headers = row.device ? { logindeviceid: "VARO-DEVICE-0001" } : {};
+    const headers: Record<string, string> = row.device ? { logindeviceid: "VARO-DEVICE-0001" } : {};
     const withDevice = (each: Step): Step => ({ ...each, headers: (body) => ({ ...headers, ...each.headers?.(body) }) });
     const kept = await run(row.before.map(withDevice), caller);
 
