@@ -4,7 +4,7 @@
 // a PIN or a password asks here, so a changed PIN pays everywhere and the old one nowhere.
 //
 // State (`sandbox.state.data`): loginPasswords and transactionPins, by user name (login-changes.ts,
-// forgot-password.ts and link-account.ts write them); activatedLogins holds the password a
+// forgot-password.ts, link-account.ts and activation.ts write them); activatedLogins holds the password a
 // customer chose when she registered.
 
 import { customerOf } from "./own-accounts";
