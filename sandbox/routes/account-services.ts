@@ -6,6 +6,7 @@
 // A debit card's PIN request or reset of its PIN tries is carried out once a day.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { isoDate } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
@@ -13,8 +14,6 @@ import { answer, readFixture, type Sandbox, type SandboxRequest } from "../serve
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
 import { BLOCKED_CARD } from "./digital-banking";
-
-const PIN = readFixture<{ pin: string }>("forms/bill-payment-customers.json").pin;
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
@@ -82,7 +81,7 @@ function finish(sb: Sandbox, req: SandboxRequest, path: string, subject: string,
   if (booking.used) return refusal("This request has already been completed.", "यो अनुरोध पहिले नै पूरा भइसकेको छ।");
   const problem = act.problem?.();
   if (problem) return refusal(...problem);
-  if (text(body, "txnPassword") !== PIN) {
+  if (!isCallersPin(sb, req, body.txnPassword)) {
     return refusal("Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।", {
       txnPasswordStatusCode: "ITP",
     });

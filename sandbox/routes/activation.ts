@@ -186,6 +186,11 @@ export function register(sb: Sandbox): void {
             gender: text(body.gender),
           };
       activatedLogins(s)[session.username] = { password, accountHolder, ...(details ? { details } : {}) };
+      // The PIN an account holder chose here is her transaction PIN from now on.
+      if (accountHolder) {
+        const pins = (s.state.data.transactionPins as Record<string, string> | undefined) ?? {};
+        s.state.data.transactionPins = { ...pins, [session.username]: text(body.txnPassword) };
+      }
       // A customer without an account gets a wallet of her own, empty: nobody else's money.
       if (details) s.state.openWallet(session.username, registeredName(details));
       return { success: true, code: "0", message: "Your account has been registered." };

@@ -6,6 +6,7 @@
 // and the sender's own account.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf } from "../own-accounts";
@@ -178,8 +179,6 @@ export function lockerState(sb: Sandbox): LockerState {
   return made;
 }
 
-const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
-
 function bookLocker(sb: Sandbox, req: SandboxRequest) {
   if (text(bodyOf(req), "code") !== "LOCKER_FACILITY") return refusal(["This request cannot be booked.", "यो अनुरोध बुक गर्न मिल्दैन।"]);
   const bookingId = `LK-${randomUUID()}`;
@@ -197,7 +196,7 @@ function requestLocker(sb: Sandbox, req: SandboxRequest) {
   const booked = [...state.open].find(([, bookedBy]) => bookedBy === owner)?.[0];
   if (booked === undefined)
     return refusal(["This request was not booked. Please start again.", "यो अनुरोध बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
-  if (body.txnPassword !== PIN)
+  if (!isCallersPin(sb, req, body.txnPassword))
     return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
       txnPasswordStatusCode: "ITP",
     });

@@ -7,6 +7,7 @@
 // adds its entry to SERVICES: its routes, what its booking checks, and its messages.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { fromPaisa, type MoneyMove, toPaisa } from "../demo-accounts";
 import type { DemoCard } from "../demo-lists";
 import { DEVICE_FIELDS } from "../device-fields";
@@ -18,8 +19,6 @@ import { wasUploaded } from "./shared-services";
 
 export type Body = Record<string, unknown>;
 export type Texts = readonly [en: string, np: string];
-
-const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
 
 export const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
 export const text = (body: Body, key: string) => {
@@ -598,7 +597,7 @@ export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
   }
   // The customer's PIN, unless the form's PIN step is switched off (then none may come).
   const pinNeeded = body.txnPassword !== undefined || !stepOff(sb, "disableAuthentication", service.formCode);
-  if (pinNeeded && body.txnPassword !== PIN) {
+  if (pinNeeded && !isCallersPin(sb, req, body.txnPassword)) {
     return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
       txnPasswordStatusCode: "ITP",
     });

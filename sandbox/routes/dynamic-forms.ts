@@ -5,6 +5,7 @@
 // session token. A booking id works once, for the customer who made it; a wrong PIN leaves it usable.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { accountFor, customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -25,8 +26,6 @@ interface DynamicFormsState {
   requests: number;
 }
 
-/** The demo customer's transaction PIN, as the bill payment's fixture has it. */
-const DEMO_PIN = readFixture<{ pin: string }>("forms/bill-payment-customers.json").pin;
 const LOCKER_CHARGE = "500.00";
 const LOOKUPS: Record<string, string> = {
   occupations: "forms/lookup-occupations.json",
@@ -134,7 +133,7 @@ export function register(sb: Sandbox): void {
         if (!isCallersBooking(s, req, booking))
           return refusal(NOT_YOUR_BOOKING[0], { locale: { message: { en: NOT_YOUR_BOOKING[0], np: NOT_YOUR_BOOKING[1] } } });
         if (booking.used) return refusal("This request has already been sent.");
-        if (body.txnPassword !== DEMO_PIN) return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
+        if (!isCallersPin(s, req, body.txnPassword)) return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
         booking.used = true;
         const reference = nextReference(s, "LKR");
         return {

@@ -5,6 +5,7 @@
 // The payment routes (payments.ts) hand this merchant's requests here.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { customerOf, isCallersBooking, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
@@ -141,7 +142,7 @@ export function payTestBill(req: SandboxRequest, sb: Sandbox): unknown {
     if (!isCallersBooking(sb, req, booking))
       return refusal(NOT_YOUR_BOOKING[0], { locale: { message: { en: NOT_YOUR_BOOKING[0], np: NOT_YOUR_BOOKING[1] } } });
     if (booking.used) return refusal("This booking has already been paid.");
-    if (body.txnPassword !== fixture.pin) {
+    if (!isCallersPin(sb, req, body.txnPassword)) {
       return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
     }
     const customer = fixture.customers[booking.customerId];

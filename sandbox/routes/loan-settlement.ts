@@ -7,15 +7,14 @@
 // (FAILED with code "1"), "failure" (a plain refusal); each of these but "noSuccess" keeps the loan.
 // Only the loan's own customer settles it: anyone else is refused, and nothing leaves the account.
 
+import { isTransactionPinOf } from "../credentials";
 import { fromPaisa, isoDate } from "../demo-accounts";
 import { type DemoLoan, loanFigures } from "../demo-loan";
 import { PROCESSING_FEE } from "../demo-loan-offers";
 import { idempotent } from "../idempotency";
 import { customerOf } from "../own-accounts";
-import { type Handler, readFixture, type Sandbox, type SandboxRequest } from "../server";
+import type { Handler, Sandbox, SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
-
-const PIN = readFixture<{ pin: string }>("forms/bill-payment-customers.json").pin;
 
 type Message = { en: string; np: string };
 const withMessage = (message: Message) => ({ message: message.en, locale: { message: { en: message.en, np: message.np } } });
@@ -80,8 +79,8 @@ export function settlementQuote(loan: DemoLoan, loanNumber: string): Record<stri
   };
 }
 
-/** Pays a quote's token with the PIN. */
-export function settleLoan(sb: Sandbox, body: unknown): Record<string, unknown> {
+/** Pays a quote's token with the PIN of `customer`. */
+export function settleLoan(sb: Sandbox, body: unknown, customer: string): Record<string, unknown> {
   const loan = sb.state.loan;
   const { messages } = loan.customer;
   const loanNumber = text(body, "loanNumber");
@@ -95,7 +94,8 @@ export function settleLoan(sb: Sandbox, body: unknown): Record<string, unknown> 
   });
   const running = loan.running;
   if (!running || loan.settleTokens.get(token) !== loanNumber || running.loanNumber !== loanNumber) return refused(messages.settleRefused);
-  if (text(body, "txnPassword") !== PIN) return refused(messages.settleInvalidPin, { txnPasswordStatusCode: "ITP" });
+  if (!isTransactionPinOf(sb, customer, text(body, "txnPassword")))
+    return refused(messages.settleInvalidPin, { txnPasswordStatusCode: "ITP" });
   switch (loan.settle) {
     case "tplc":
       return refused(messages.settleLastPin, { txnPasswordStatusCode: "TPLC" });
@@ -168,7 +168,7 @@ export function registerSettlement(sb: Sandbox): void {
     protectedRoute(
       forLoanCustomer(
         notYourLoan("2"),
-        idempotent((req: SandboxRequest, s) => settleLoan(s, req.body)),
+        idempotent((req: SandboxRequest, s) => settleLoan(s, req.body, customerOf(s, req))),
       ),
     ),
     {

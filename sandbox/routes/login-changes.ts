@@ -8,7 +8,7 @@
 // State kept in `stack.sandbox.state.data` for tests to set or read:
 //   loginPasswords: a user's password after a change (the shared one until then).
 //   transactionPins: a user's transaction PIN after a change or a first setting (the shared one
-//     until then; the payment routes keep taking the shared one).
+//     until then); every route that takes a PIN reads it through credentials.ts.
 //   loginCompletions: what each user has done of its "needs" ("password", "pin", "firstPin", "device").
 //   resetDeviceBySms: true to make the device reset ask for the SMS first.
 //   resetDeviceBooking: the last booking (user name, activation code).
@@ -16,6 +16,7 @@
 //   banners: "unsuccessful" or "empty" to answer the banner lists so.
 // The OTP of a device reset is in `state.otpCodes.resetDevice`.
 
+import { currentPassword, isTransactionPinOf } from "../credentials";
 import { idempotent } from "../idempotency";
 import { newOtpCode } from "../otp-check";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -49,10 +50,8 @@ function map<T>(sb: Sandbox, key: string): Record<string, T> {
   return made;
 }
 
-/** The password a user logs in with now. */
-export function currentPassword(sb: Sandbox, username: string): string {
-  return map<string>(sb, "loginPasswords")[username] ?? users().password;
-}
+// The password a user logs in with now, kept with her transaction PIN.
+export { currentPassword } from "../credentials";
 
 function complete(sb: Sandbox, username: string, need: string): void {
   const done = map<string[]>(sb, "loginCompletions");
@@ -106,7 +105,7 @@ export function register(sb: Sandbox): void {
         const user = tokenUser(req, s);
         const [old, next, confirm] = ["oldPassword", "newPassword", "confirmNewPassword"].map((key) => text(req.body, key));
         const pins = map<string>(s, "transactionPins");
-        if (old !== (pins[user] ?? users().transactionPin))
+        if (!isTransactionPinOf(s, user, old))
           return refusal("Your current transaction PIN is incorrect.", "तपाईंको हालको कारोबार पिन मिलेन।");
         if (!PIN.test(next) || next !== confirm) return refusal("The new PINs do not match.", "नयाँ पिनहरू मिलेनन्।");
         if (next === old) return refusal("The new PIN must differ from the current one.", "नयाँ पिन हालको भन्दा फरक हुनुपर्छ।");

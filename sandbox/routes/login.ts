@@ -59,12 +59,12 @@ function field(body: unknown, key: string): string {
 /** The answer to one login; an accepted one carries a token that is live from now on. */
 export function loginAnswer(sb: Sandbox, username: string, password: string): Record<string, unknown> {
   const { users } = readFixture<LoginUsers>("login/login-users.json");
-  // A customer who registered in the sandbox logs in with the password chosen there.
+  // A customer who registered in the sandbox logs in with the password chosen there (or changed since).
   const registered = activatedLogins(sb)[username];
   const user = users[username];
   let fixture: string;
   if (registered) {
-    if (password !== registered.password) return readFixture("core/login-invalid.json");
+    if (password !== currentPassword(sb, username)) return readFixture("core/login-invalid.json");
     fixture = registered.accountHolder ? "core/login-account-holder.json" : "core/login-wallet-user.json";
   } else {
     if (!user || password !== currentPassword(sb, username)) return readFixture("core/login-invalid.json");

@@ -3,9 +3,10 @@
 // customer; without one, only a registered device, and only from the account bound to it.
 // Validation answers are chosen by the scanned code. A NepalQR validation id and a VozivAD
 // scan pay once; a VozivAD booking id works once. Booking and payment answer a resent
-// Idempotency-Key with their first answer; any PIN but "1234" is refused with "ITP". A payment or
+// Idempotency-Key with their first answer; any PIN but the payer's own is refused with "ITP". A payment or
 // a booking carries on only the caller's own validation and booking.
 
+import { isQrCallersPin } from "../credentials";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING } from "../own-accounts";
@@ -178,7 +179,7 @@ function payNepalQr(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const accountNumber = text(body, "accountNumber");
   const wrongAccount = accountProblem(sb, caller, accountNumber, amount);
   if (wrongAccount) return wrongAccount;
-  if (text(body, "txnPassword") !== fixture().txnPin) return wrongPin();
+  if (!isQrCallersPin(sb, caller, body.txnPassword)) return wrongPin();
   const moved = sb.state.debit(accountNumber, amount, `NepalQR payment to ${validation.merchantName}`);
   if (!moved.ok) return refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।");
   validation.paid = true;
@@ -246,7 +247,7 @@ function payVozivAd(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   if (wrongAmount) return wrongAmount;
   const wrongAccount = accountProblem(sb, caller, accountNumber, amount);
   if (wrongAccount) return wrongAccount;
-  if (text(body, "txnPassword") !== fixture().txnPin) return wrongPin();
+  if (!isQrCallersPin(sb, caller, body.txnPassword)) return wrongPin();
   const moved = sb.state.debit(accountNumber, amount, `QR payment to ${validation.merchantName}`);
   if (!moved.ok) return refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।");
   if (booking) booking.used = true;

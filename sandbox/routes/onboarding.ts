@@ -1,16 +1,15 @@
 // What the onboarding steps after a first login send: the transaction PIN's check before it is
 // kept for biometric approval, and the e-mail address with the current password.
 //
-// The PIN "1234" is right (any other is refused with a Nepali message); the demo password is
-// right for the e-mail change. State a test may set or read (`sandbox.setState`):
+// The customer's own transaction PIN is right (any other is refused with a Nepali message); her
+// current password is right for the e-mail change. State a test may set or read (`sandbox.setState`):
 //   userDetails: fields laid over the user details (an empty address, say; form-fields.ts serves them);
 //     an accepted e-mail change writes the new address there, so the next user details carry it.
 
+import { currentPassword, isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
-import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import type { Sandbox, SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
-import type { LoginUsers } from "./login";
-import { currentPassword } from "./login-changes";
 
 type Body = Record<string, unknown>;
 
@@ -35,9 +34,8 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/request/mpin/verification",
     protectedRoute(
-      idempotent((req) => {
-        const { transactionPin } = readFixture<LoginUsers>("login/login-users.json");
-        if (text(req.body, "mpin") !== transactionPin) {
+      idempotent((req, s) => {
+        if (!isCallersPin(s, req, text(req.body, "mpin"))) {
           return refusal("The transaction PIN you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको कारोबार पिन गलत छ।");
         }
         return accepted("Transaction PIN verified.", "कारोबार पिन प्रमाणित भयो।");

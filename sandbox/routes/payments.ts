@@ -18,6 +18,7 @@
 // customer's payment history (payment-history.ts).
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
@@ -356,7 +357,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   ) {
     return refusal("The payment does not match its booking.", "भुक्तानी बुकिङसँग मेल खाँदैन।");
   }
-  if (body.txnPassword !== fixture().txnPin) {
+  if (!isCallersPin(sb, req, body.txnPassword)) {
     return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
   }
   const moved = sb.state.debit(booking.accountNumber, booking.amount + booking.charge, `${merchant.name} payment`);

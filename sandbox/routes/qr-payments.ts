@@ -7,6 +7,7 @@
 // only the caller's own look-up or check. An online code is one payment: once paid, its look-up is
 // refused; an offline code is checked anew for each payment.
 
+import { isQrCallersPin } from "../credentials";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING } from "../own-accounts";
@@ -271,7 +272,7 @@ function pay(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   if (!payableAccount(sb, accountNumber)) {
     return refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।");
   }
-  if (text(body, "txnPassword") !== fixture().txnPin) {
+  if (!isQrCallersPin(sb, caller, body.txnPassword)) {
     return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
   }
   books.invoices += 1;

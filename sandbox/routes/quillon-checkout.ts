@@ -7,13 +7,14 @@
 // was paid. Under the base URL, authenticate, pay and cancel check the "auth" header against the
 // sandbox's own copy of the network key and refuse a wrong one. Authenticate takes the customer's
 // login (9841234567 / its password), answers valid with the network's token and the order's
-// values; uniqueId "U-CHANGED" answers another amount. Pay takes the PIN "1234" ("ITP" otherwise),
+// values; uniqueId "U-CHANGED" answers another amount. Pay takes her transaction PIN ("ITP" otherwise),
 // moves the amount once per order (the merchant's unique id under its merchant code: a new
 // checkout of an order paid already is refused, at authenticate and at pay) and answers the page
 // to load; cancel answers its page too, and refuses a checkout that was paid. The categories and
 // the public address answer before login.
 
 import { createHash, createHmac, randomUUID } from "node:crypto";
+import { isTransactionPinOf } from "../credentials";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
@@ -273,7 +274,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   if (checkout.paid || checkout.cancelled) return reply({ responseCode: "DONE", responseDesc: "This checkout is closed." });
   // Another checkout of the same order may have paid it meanwhile.
   if (paidOrders(sb).has(orderKey(checkout.order))) return alreadyPaid();
-  if (body.txnPassword !== "1234") return reply({ responseCode: "ITP", responseDesc: "Invalid transaction PIN." });
+  if (!isTransactionPinOf(sb, CUSTOMER, body.txnPassword)) return reply({ responseCode: "ITP", responseDesc: "Invalid transaction PIN." });
   // The checkout pays from an account of the customer who authenticated it.
   if (payingAccount(sb, CUSTOMER, text(body, "accountNo")).problem === "not yours")
     return reply({ responseCode: "ACCOUNT", responseDesc: NOT_YOUR_ACCOUNT[0] });

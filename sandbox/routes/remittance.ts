@@ -11,6 +11,7 @@
 // paid from the caller's own account, and a booking goes on only for the customer who made it.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { type DemoAccount, fromPaisa, toPaisa } from "../demo-accounts";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
@@ -21,7 +22,6 @@ import { protectedRoute } from "../session-check";
 type Body = Record<string, unknown>;
 type Texts = readonly [en: string, np: string];
 
-const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
 const AMOUNT = /^\d{1,8}(\.\d{1,2})?$/;
 const MOBILE = /^9[876][0124568][0-9]{7}$/;
 
@@ -172,7 +172,7 @@ function send(sb: Sandbox, req: SandboxRequest) {
       "The remittance differs from the one booked. Please start again.",
       "रेमिट्यान्स बुक गरिएकोभन्दा फरक छ। कृपया फेरि सुरु गर्नुहोस्।",
     ]);
-  if (body.txnPassword !== PIN)
+  if (!isCallersPin(sb, req, body.txnPassword))
     return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
       txnPasswordStatusCode: "ITP",
     });
@@ -301,7 +301,7 @@ function confirmCollection(sb: Sandbox, req: SandboxRequest) {
   if (!booking || booking.used || JSON.stringify(booking.values) !== JSON.stringify(values))
     return refusal(["This collection was not booked. Please start again.", "यो सङ्कलन बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
   if (!isCallersBooking(sb, req, booking)) return refusal(NOT_YOUR_BOOKING);
-  if (body.txnPassword !== PIN)
+  if (!isCallersPin(sb, req, body.txnPassword))
     return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
       txnPasswordStatusCode: "ITP",
     });
@@ -366,7 +366,7 @@ function tellerWithdrawal(sb: Sandbox, req: SandboxRequest) {
   // The bank never takes the client's word for the charge.
   if (own ? "charge" in values : text(values, "charge") === "" || Number(text(values, "charge")) !== charge)
     return refusal(["The charge of this withdrawal does not match the network's.", "यो नगद झिकाइको शुल्क नेटवर्कको शुल्कसँग मिलेन।"]);
-  if (body.txnPassword !== PIN)
+  if (!isCallersPin(sb, req, body.txnPassword))
     return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
       txnPasswordStatusCode: "ITP",
     });

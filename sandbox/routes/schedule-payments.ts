@@ -1,11 +1,12 @@
 // A new payment schedule: booked with the merchant, its fields, the paying account, the interval
-// and the first date and time, then added with the transaction PIN ("1234"; any other gets
+// and the first date and time, then added with her transaction PIN (any other gets
 // "ITP" and the booking stays usable). A booking id works once. An amount above NPR 100,000 is
 // refused at the booking. State "scheduleBookings": "withoutId" books without handing out an id;
 // the add then takes the customer's last booking. Resent requests (same Idempotency-Key) get their
 // first answer. The schedules join the customer's list of schedules.ts.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -27,7 +28,6 @@ interface CatalogueMerchant {
   visible?: boolean;
 }
 
-const PIN = "1234";
 const LIMIT = 100_000;
 const OWN_SCREENS = new Set(["MBTOPUP", "NTC_DATA", "NCELL_DATA", "DISH_HOME", "DISH_HOME_TV", "CLW_CUSTOM"]);
 
@@ -100,7 +100,8 @@ function add(sb: Sandbox, req: SandboxRequest) {
   if (!booking || booking.owner !== owner)
     return envelope(false, "This schedule was not booked. Please start again.", "यो तालिका बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
   if (booking.used) return envelope(false, "This schedule has already been added.", "यो तालिका पहिले नै थपिसकेको छ।");
-  if (body.txnPassword !== PIN) return envelope(false, "Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
+  if (!isCallersPin(sb, req, body.txnPassword))
+    return envelope(false, "Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
   booking.used = true;
   const p = booking.params;
   const fields = fieldsOf(p) ?? [];

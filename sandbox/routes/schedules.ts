@@ -1,10 +1,11 @@
 // The customer's standing orders: one list of scheduled payments ("PAY") and scheduled transfers
 // ("FT", "IBT", "QDP"), each customer's own. A new schedule, a change or a delete is booked first,
-// then carried out with the transaction PIN ("1234"; any other gets "ITP" and the booking stays
+// then carried out with her transaction PIN (any other gets "ITP" and the booking stays
 // usable); a booking id works once, on its own pair. Resent requests (same Idempotency-Key) get
 // their first answer.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -25,8 +26,6 @@ interface SchedulesState {
   lists: Map<string, Schedule[]>;
   bookings: Map<string, ScheduleBooking>;
 }
-
-const PIN = "1234";
 
 function schedulesState(sb: Sandbox): SchedulesState {
   const found = sb.state.data.schedules as SchedulesState | undefined;
@@ -199,7 +198,8 @@ function carryOut(sb: Sandbox, req: SandboxRequest, kind: Kind) {
   if (!booking || booking.kind !== kind || booking.owner !== ownerOf(sb, req))
     return envelope(false, "This change was not booked. Please start again.", "यो परिवर्तन बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
   if (booking.used) return envelope(false, "This change has already been made.", "यो परिवर्तन पहिले नै भइसकेको छ।");
-  if (body.txnPassword !== PIN) return envelope(false, "Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
+  if (!isCallersPin(sb, req, body.txnPassword))
+    return envelope(false, "Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
   booking.used = true;
   const list = schedulesOf(sb, booking.owner);
   const checked = booking.params.checked as Schedule;

@@ -11,6 +11,7 @@
 // booking is carried out only for the customer who made it.
 
 import { randomUUID } from "node:crypto";
+import { isCallersPin } from "../credentials";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
@@ -417,7 +418,6 @@ const HISTORY_AS: Record<Kind, { serviceCode: string; txnName: string; repeatabl
 
 function pay(sb: Sandbox, kind: Kind, req: SandboxRequest) {
   const body = bodyOf(req);
-  const s = setup();
   const state = sendMoneyState(sb);
   const bookingId = text(body, "bookingId");
   const booking = state.bookings.get(bookingId);
@@ -426,7 +426,7 @@ function pay(sb: Sandbox, kind: Kind, req: SandboxRequest) {
   if (!isCallersBooking(sb, req, booking)) return refusal(...NOT_YOUR_BOOKING);
   if (booking.used) return refusal("This transfer has already been made.", "यो स्थानान्तरण पहिले नै भइसकेको छ।");
   const pinNeeded = !booking.own || body.txnPassword !== undefined || ownAccountPin(sb);
-  if (pinNeeded && body.txnPassword !== s.pin) {
+  if (pinNeeded && !isCallersPin(sb, req, body.txnPassword)) {
     return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
   }
   const particular = `${booking.own ? "Own FT" : PARTICULAR[kind]} to ${booking.payeeAccount} ${booking.remarks}`;

@@ -6,10 +6,11 @@
 //   securityAnswers: each user's chosen questions and answers, once set here (until then the
 //     fixture's, or none for a customer who registered here).
 //   loginCompletions: an answer set marks the user's "securityQuestions" need done.
-// The answers come by GET, or by POST with the transaction PIN ("txnPassword", "1234" is right) when
+// The answers come by GET, or by POST with the transaction PIN ("txnPassword", the customer's own) when
 // the bank asks for the PIN first: `setState({ initialData: { requireMpinToViewSecurityAnswer: "N" } })`
 // turns that off (the initial data says "Y").
 
+import { isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
@@ -102,7 +103,7 @@ export function register(sb: Sandbox): void {
     "v2/security/questions/user",
     protectedRoute((req, s) => {
       const pin = (req.body as Body | null)?.txnPassword;
-      if (pin !== readFixture<LoginUsers>("login/login-users.json").transactionPin)
+      if (!isCallersPin(s, req, pin))
         return {
           ...refusal("The transaction PIN you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको कारोबार पिन गलत छ।"),
           txnPasswordStatusCode: "ITP",

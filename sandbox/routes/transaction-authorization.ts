@@ -6,6 +6,7 @@
 // State this module keeps for tests to read (`stack.sandbox.state.data.authorisations`):
 //   bookingId → "pending" | "accepted" | "rejected" | "confirmed", for the bookings touched.
 
+import { isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { customerOf, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -73,7 +74,7 @@ export function register(sb: Sandbox): void {
         if (!booking || (booking.status !== "pending" && booking.status !== "accepted")) return UNKNOWN();
         if (!s.state.ownAccount(customerOf(s, req), booking.accountNumber)) return refusal(...NOT_YOUR_BOOKING);
         const body = (req.body ?? {}) as Record<string, unknown>;
-        if (body.txnPassword !== readFixture<Pending>("transaction-authorization/pending.json").pin) {
+        if (!isCallersPin(s, req, body.txnPassword)) {
           return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
         }
         statuses(s)[booking.id] = "confirmed";
