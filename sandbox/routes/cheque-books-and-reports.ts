@@ -139,8 +139,7 @@ export function register(sb: Sandbox): void {
     idempotent((req) => report(sb, req, true)),
   );
   // The public report's pictures come before any login; a call that carries a token must carry a live one.
-  const upload = protectedRoute((req) => storePictures(sb, req, "REPORT_PROBLEM"));
-  sb.post("v2/image/upload/REPORT_PROBLEM", (req, s) =>
-    bearerToken(req) === "" ? storePictures(sb, req, "REPORT_PROBLEM") : upload(req, s),
-  );
+  const store = idempotent((req) => storePictures(sb, req, "REPORT_PROBLEM"));
+  const upload = protectedRoute(store);
+  sb.post("v2/image/upload/REPORT_PROBLEM", (req, s) => (bearerToken(req) === "" ? store(req, s) : upload(req, s)));
 }

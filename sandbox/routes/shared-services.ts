@@ -3,6 +3,7 @@
 // file then its registration, or several files). A registered profile picture becomes the
 // customer's own: the login's picture route serves it from then on.
 
+import { idempotent } from "../idempotency";
 import type { MultipartBody } from "../multipart";
 import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -128,18 +129,10 @@ export function register(sb: Sandbox): void {
     ),
   );
 
-  sb.post(
-    "v2/image/upload/single/PROFILE_IMAGE",
-    protectedRoute((req) => storePictures(sb, req, "PROFILE_IMAGE")),
-  );
-  sb.post(
-    "v2/image/upload/:purpose",
-    protectedRoute((req) => storePictures(sb, req, req.params.purpose)),
-  );
-  sb.post(
-    "v2/image/upload",
-    protectedRoute((req) => storePictures(sb, req, "DOCUMENT")),
-  );
+  // An upload resent with its key is answered as the first time: nothing is stored twice.
+  sb.post("v2/image/upload/single/PROFILE_IMAGE", protectedRoute(idempotent((req) => storePictures(sb, req, "PROFILE_IMAGE"))));
+  sb.post("v2/image/upload/:purpose", protectedRoute(idempotent((req) => storePictures(sb, req, req.params.purpose))));
+  sb.post("v2/image/upload", protectedRoute(idempotent((req) => storePictures(sb, req, "DOCUMENT"))));
   // The names of the pictures stored so far, in upload order: a test counts the files a flow left at the bank.
   sb.get("__sandbox/uploads", (_req, s) => uploads(s).stored);
   sb.post(

@@ -17,7 +17,7 @@ export interface HttpClientOptions {
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
   interceptor?: ApiInterceptor | Partial<ApiInterceptorOptions>;
-  /** The transport under the time-outs; fetch and XMLHttpRequest by default (see http/http-transport.ts). */
+  /** The transport under the time-outs; fetch by default (see http/http-transport.ts). */
   adapter?: Adapter;
   /** The store whose session the requests carry (unless the interceptor is given whole or names its own). */
   store?: AppStore;
@@ -25,10 +25,8 @@ export interface HttpClientOptions {
 
 /**
  * Two timers around the transport. The connect timer runs until the request shows it is on the
- * wire (the first upload or download progress, or the answer); a request without body (GET) has
- * no such sign in a browser, so it starts straight on the receive timer. The receive timer then
- * restarts at every progress event, so a slow but moving upload or download is never cut off.
- * No send time-out.
+ * wire (its body handed over, or the answer); a request without body (GET) has no such sign in a
+ * browser, so it starts straight on the receive timer. No send time-out.
  */
 export function withTimeouts(inner: Adapter, connectTimeoutMs: number, receiveTimeoutMs: number): Adapter {
   return (config: RequestConfig) =>
@@ -53,7 +51,6 @@ export function withTimeouts(inner: Adapter, connectTimeoutMs: number, receiveTi
       const progressed = () => arm(RECEIVE_TIMEOUT_CODE, receiveTimeoutMs);
 
       const onUploadProgress = config.onUploadProgress;
-      const onDownloadProgress = config.onDownloadProgress;
       Promise.resolve(
         inner({
           ...config,
@@ -61,10 +58,6 @@ export function withTimeouts(inner: Adapter, connectTimeoutMs: number, receiveTi
           onUploadProgress: (event: HttpProgressEvent) => {
             progressed();
             onUploadProgress?.(event);
-          },
-          onDownloadProgress: (event: HttpProgressEvent) => {
-            progressed();
-            onDownloadProgress?.(event);
           },
         }),
       )

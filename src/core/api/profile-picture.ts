@@ -1,7 +1,7 @@
 import type { AppStore } from "@/core/state/root-store";
 import type { ApiModel } from "./api-model";
 import { profile } from "./endpoints/profile";
-import { endpointUrl, requestOf } from "./endpoints/request-of";
+import { buildRequest, endpointUrl } from "./endpoints/request-of";
 import { services } from "./endpoints/services";
 import { postDataProviderOf } from "./request-providers";
 
@@ -11,6 +11,7 @@ import { postDataProviderOf } from "./request-providers";
  * upload names no stored file; the registration's refusal is its answer.
  */
 export async function uploadProfilePicture(store: AppStore, picture: File): Promise<ApiModel> {
-  const request = requestOf(store, services.uploadDocument, { files: picture });
+  // One customer action: the upload carries a key of its own (its endpoint is keyed).
+  const request = buildRequest(store, services.uploadDocument, { files: picture }, {}, false);
   return postDataProviderOf(store).uploadSingleImage(request, endpointUrl(store, profile.setPicture));
 }

@@ -184,7 +184,10 @@ export class PostDataProvider {
   }
 
   async uploadSingleImageData(request: ApiRequest, form: FormData): Promise<ImageDataModel> {
-    const response = await this.client.post(`${request.url}/PROFILE_IMAGE`, form, { signal: dioCancelToken.signal() });
+    const response = await this.client.post(`${request.url}/PROFILE_IMAGE`, form, {
+      signal: dioCancelToken.signal(),
+      headers: { ...request.headers },
+    });
     return ImageDataModel.fromJson(response.data);
   }
 

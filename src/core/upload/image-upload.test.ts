@@ -6,6 +6,7 @@ import type { ApiModel } from "@/core/api/api-model";
 import { apiModelStates } from "@/core/api/api-request-controller";
 import { appStateToString } from "@/core/api/app-state";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
+import { CONNECTION_ERROR_MESSAGE, LOST_ANSWER_CODE } from "@/core/api/response-success";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/state/root-store";
@@ -233,14 +234,22 @@ describe("MultipleImageUploadController", () => {
     expect(uploads().map((upload) => upload.path)).toEqual(["v2/image/upload/EVOUCHER"]);
   });
 
+  // The bank answered after the pictures went up: whether it stored them is not known, so none of
+  // these is the upload done, nor a failure that invites sending them again.
   it.each([
     ["an answer the record cannot read", { success: true, data: { fileNames: "EVOUCHER_0001_a.jpg" } }],
     ["an answer that is no JSON object", "stored"],
-  ])("ends in error with the fixed text for %s", async (_name, answer) => {
+    ["a success naming no file", { success: true, code: "0", message: "Image uploaded successfully.", data: { fileNames: [] } }],
+    ["a success without data", { success: true, code: "0", message: "Image uploaded successfully." }],
+    ["a success whose names are null", { success: true, data: { fileNames: null } }],
+  ])("reads %s as unconfirmed: the client's envelope of an answer lost", async (_name, answer) => {
     limit("2");
     bank.sandbox.post("v2/image/upload/:purpose", () => answer);
     const c = new MultipleImageUploadController(newHttpStore(), atom(imageUploadStates.initial()), { compressor: compressor() });
-    await c.uploadMultipleImages(digitalBanking.eVoucherDocuments, [picture("a.jpg", 10)]);
-    expect(c.state.kind === "error" && (c.state.data as ImageDataModel).responseMessage).toBe(UPLOAD_FAILURE_MESSAGE);
+    const outcome = await c.uploadAnswer(digitalBanking.eVoucherDocuments, [picture("a.jpg", 10)]);
+    const model = outcome.kind === "error" ? (outcome.data as ImageDataModel) : null;
+    expect([outcome.kind, model?.code, model?.responseMessage]).toEqual(["error", LOST_ANSWER_CODE, CONNECTION_ERROR_MESSAGE]);
+    expect(c.state).toBe(outcome);
+    expect(uploads()).toHaveLength(1);
   });
 });

@@ -1,7 +1,9 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { AnswerReadError } from "@/core/api/endpoints/call";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { chainUpload, uploadParts } from "@/core/api/endpoints/upload";
+import { lostAnswerEnvelope } from "@/core/api/response-success";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ImageDataModel } from "@/core/records/profile-image";
 import { controllerProvider, controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
@@ -11,6 +13,23 @@ import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
 export type ImageUploadState = AppState<ImageDataModel>;
 export const imageUploadStates = appStates<ImageDataModel>("ImageDataModel");
+
+/**
+ * What an upload's answer tells: done only when the bank names the files it stored; its refusal in
+ * its words; anything else (a success naming no file, an answer that is not the record, the
+ * client's envelope of an answer lost) is not known to be done or not, told as an answer lost.
+ */
+function uploadOutcome(model: ImageDataModel): ImageUploadState {
+  if (model.success) {
+    if ((model.data?.fileNames.length ?? 0) > 0) return imageUploadStates.success(model);
+    return imageUploadStates.error(unconfirmedUpload());
+  }
+  return imageUploadStates.error(model);
+}
+
+function unconfirmedUpload(): ImageDataModel {
+  return ImageDataModel.fromJson(lostAnswerEnvelope());
+}
 
 /** Documents: every file in one multipart request, all under "files", in the order given. */
 export class MultipleImageUploadController extends StateNotifier<ImageUploadState> {
@@ -39,10 +58,20 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
       if (!verdict.proceed) return this.errorState("");
       const form = new FormData();
       for (const file of verdict.files) form.append("files", imagePart(file));
-      const model =
-        typeof target === "string" ? await uploadParts(this.store, chainUpload, form, target) : await uploadParts(this.store, target, form);
+      let outcome: ImageUploadState;
+      try {
+        const model =
+          typeof target === "string"
+            ? await uploadParts(this.store, chainUpload, form, target)
+            : await uploadParts(this.store, target, form);
+        outcome = uploadOutcome(model);
+      } catch (error) {
+        // The bank answered, but not in the record's shape: the files may be stored.
+        if (!(error instanceof AnswerReadError)) throw error;
+        AppLoggerUtils.error(error);
+        outcome = imageUploadStates.error(unconfirmedUpload());
+      }
       this.state = imageUploadStates.loading(false);
-      const outcome = model.success && model.data !== null ? imageUploadStates.success(model) : imageUploadStates.error(model);
       this.state = outcome;
       return outcome;
     } catch (error) {

@@ -128,6 +128,7 @@ export const digitalBanking = {
     method: "post",
     params: params<{ files: unknown }>(),
     answer: ImageDataModel,
+    oncePerAction: true,
     segment: () => "EVOUCHER",
   }),
   /** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
@@ -173,6 +174,7 @@ export const digitalBanking = {
     method: "post",
     params: params<{ files: unknown }>(),
     answer: ImageDataModel,
+    oncePerAction: true,
   }),
   dollarCard: endpoint({ route: "dollarCardRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   bookBalanceCertificate: endpoint({
@@ -215,6 +217,7 @@ export const digitalBanking = {
     method: "post",
     params: params<{ files: unknown }>(),
     answer: ImageDataModel,
+    oncePerAction: true,
     segment: () => "REPORT_PROBLEM",
   }),
   reportProblem: endpoint({ route: "reportProblem", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),

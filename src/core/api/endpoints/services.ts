@@ -77,9 +77,21 @@ export const services = {
   }),
   systemMaintenance: endpoint({ route: "systemMaintenance", method: "get", answer: jsonAnswer }),
   /** One picture, uploaded as multipart parts; the answer names the stored file. */
-  uploadDocument: endpoint({ route: "uploadSingleDocument", method: "post", params: params<{ files: unknown }>(), answer: ImageDataModel }),
+  uploadDocument: endpoint({
+    route: "uploadSingleDocument",
+    method: "post",
+    params: params<{ files: unknown }>(),
+    answer: ImageDataModel,
+    oncePerAction: true,
+  }),
   /** Several pictures, uploaded as multipart parts (a form's upload step names its own address). */
-  uploadDocuments: endpoint({ route: "uploadDocument", method: "post", params: params<{ files: unknown }>(), answer: ImageDataModel }),
+  uploadDocuments: endpoint({
+    route: "uploadDocument",
+    method: "post",
+    params: params<{ files: unknown }>(),
+    answer: ImageDataModel,
+    oncePerAction: true,
+  }),
   /** The definitions of the server-described forms, at the address the configuration names. */
   formDefinitions: endpoint({ route: null, method: "get", answer: DynamicFormDataApi }),
   /** A form field's options, at the address its definition names. */

@@ -27,7 +27,9 @@ describe("the endpoint a sending step calls", () => {
     expect([final.answer, final.invalidates, final.oncePerAction]).toEqual([ApiModel, [], true]);
     // An upload is one customer action only where its endpoint says so.
     const upload = sendingEndpoint(digitalBanking.reportProblemPictures, "upload");
-    expect([upload.answer, upload.oncePerAction, upload.money]).toEqual([ImageDataModel, false, false]);
+    expect([upload.answer, upload.oncePerAction, upload.money]).toEqual([ImageDataModel, true, false]);
+    const unkeyed = sendingEndpoint(endpoint({ route: "uploadDocument", method: "post", answer: ImageDataModel }), "upload");
+    expect([unkeyed.oncePerAction, isKeyed(unkeyed)]).toEqual([false, false]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { dioCancelToken } from "@/core/utils/cancel-token";
 import { HttpError } from "../http/http-types";
 import { apiProvider } from "../http-client-provider";
+import { idempotentHeaders } from "../idempotency-key";
 import { isJsonMap } from "../response-success";
 import { RouteProvider } from "../route-provider";
 import { type Endpoint, endpoint, params } from "./endpoint";
@@ -12,10 +13,12 @@ import { endpointUrl, readAnswer } from "./request-of";
 export const chainUpload = endpoint({ route: null, method: "post", params: params<FormData>(), answer: ImageDataModel });
 
 /**
- * Sends pictures as multipart parts to an upload endpoint (or to `url`, for one without a route)
- * and reads the answer through the endpoint's record. The body of an HTTP error (the
- * interceptor's envelope) counts as the answer, as for every POST; a call cancelled with the
- * session rejects, and an answer that is not the record rejects with `AnswerReadError`.
+ * Sends pictures as multipart parts to an upload endpoint (or to `url`, for one without a route),
+ * once, with an Idempotency-Key of its own: one call is one customer action, and a resend of it
+ * stores nothing twice. Reads the answer through the endpoint's record. The body of an HTTP error
+ * (the bank's refusal, or the client's envelope of an answer lost or redirected) counts as the
+ * answer, as for every POST; a call cancelled with the session rejects, and an answer that is not
+ * the record rejects with `AnswerReadError`.
  */
 export async function uploadParts<P, R>(store: AppStore, target: Endpoint<P, R>, form: FormData, url?: string): Promise<R> {
   // An upload before login may need a route of the tables that load later.
@@ -23,7 +26,8 @@ export async function uploadParts<P, R>(store: AppStore, target: Endpoint<P, R>,
   const address = endpointUrl(store, target, undefined, url);
   let json: unknown;
   try {
-    json = (await store.get(apiProvider).post(address, form, { signal: dioCancelToken.signal() })).data;
+    const options = { signal: dioCancelToken.signal(), headers: idempotentHeaders() };
+    json = (await store.get(apiProvider).post(address, form, options)).data;
   } catch (error) {
     if (!(error instanceof HttpError && isJsonMap(error.response?.data))) throw error;
     json = error.response.data;

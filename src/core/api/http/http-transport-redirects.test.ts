@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 // The browser's transport never reads an answer that came after a redirect as the bank's: not even
 // one sent back to the very address asked (a 303 to itself, followed as a GET, whose 404 in the
-// bank's own shape would read as a refusal of a request the bank carried out). An upload still
-// goes by XMLHttpRequest, for its progress.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+// bank's own shape would read as a refusal of a request the bank carried out). Uploads go the same
+// way (see endpoints/upload.test.ts).
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../../../sandbox/server";
 import { createClient } from "./http-instance";
 import { cameFromElsewhere, httpTransport } from "./http-transport";
-import { HttpError, type HttpProgressEvent } from "./http-types";
+import { HttpError } from "./http-types";
 
 describe("the client's transport in a browser", () => {
   let bank: RunningSandbox;
@@ -25,16 +25,25 @@ describe("the client's transport in a browser", () => {
     expect([failed.code, failed.response]).toEqual([HttpError.ERR_NETWORK, undefined]);
   });
 
-  it("sends an upload by XMLHttpRequest, with its progress", async () => {
-    const client = createClient({ adapter: httpTransport });
-    const form = new FormData();
-    form.append("files", new Blob(["picture"], { type: "image/png" }), "picture.png");
-    const progress: HttpProgressEvent[] = [];
-    const sent = await client.post<{ method: string }>(`${bank.origin}/__sandbox/echo`, form, {
-      onUploadProgress: (event) => progress.push(event),
+  describe("a platform's fetch that follows a redirect anyway", () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
     });
-    expect([sent.data.method, sent.request instanceof XMLHttpRequest]).toEqual(["POST", true]);
-    expect(progress.length).toBeGreaterThan(0);
+
+    it.each([
+      ["told as followed, back to the address asked", true, ""],
+      ["answered from another address", false, "https://bank.test/__sandbox/maintenance"],
+    ])("%s: fails as one unanswered, its answer unread", async (_name, redirected, url) => {
+      const followed = new Response(JSON.stringify({ success: true, message: "Not this payment's answer" }), { status: 200 });
+      Object.defineProperties(followed, { redirected: { value: redirected }, url: { value: url } });
+      vi.stubGlobal("fetch", async () => followed);
+      const client = createClient({ adapter: httpTransport });
+      const failed = (await client
+        .post("https://bank.test/pellor/v2/payment", { amount: "1001" })
+        .catch((error: unknown) => error)) as HttpError;
+      expect(failed).toBeInstanceOf(HttpError);
+      expect([failed.code, failed.response]).toEqual([HttpError.ERR_NETWORK, undefined]);
+    });
   });
 });
 

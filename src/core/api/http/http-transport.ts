@@ -1,9 +1,8 @@
-// The client's transport: the platform's fetch, which refuses to follow a redirect; XMLHttpRequest
-// only for an upload (a form of files), whose progress shows when the request is on the wire (the
-// connect time-out ends there; see http-client.ts). Both settle with the answer whatever its
-// status; the status test is the client's.
+// The client's transport: the platform's fetch, which refuses to follow a redirect, for every
+// request, an upload (a form of files) too. It settles with the answer whatever its status; the
+// status test is the client's.
 
-import { type Adapter, CanceledError, HttpError, HttpHeaders, type HttpResponse, isRead, type RequestConfig } from "./http-types";
+import { type Adapter, CanceledError, HttpError, HttpHeaders, isRead, type RequestConfig } from "./http-types";
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
@@ -48,15 +47,14 @@ export function fullUrl(config: Pick<RequestConfig, "url" | "baseURL" | "params"
 }
 
 /** The body as sent: a map as JSON; a form, a file or bytes as they are (the browser sets a form's type and boundary). */
-export function requestBody(config: RequestConfig): XMLHttpRequestBodyInit | undefined {
+export function requestBody(config: RequestConfig): BodyInit | undefined {
   const data = config.data;
   if (data === undefined || data === null) return undefined;
   if (data instanceof FormData) {
     config.headers.delete("Content-Type");
     return data;
   }
-  if (data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data) || typeof data === "string")
-    return data as XMLHttpRequestBodyInit;
+  if (data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data) || typeof data === "string") return data as BodyInit;
   if (!config.headers.has("Content-Type")) config.headers.set("Content-Type", "application/json");
   return JSON.stringify(data);
 }
@@ -112,12 +110,12 @@ function sentAheadFor(url: string, signal: AbortSignal | undefined): Promise<Res
 }
 
 /**
- * An answer from another address than the one asked (a redirect followed) is not the bank's: fetch
- * refuses to follow one, and an XMLHttpRequest that followed one fails as if no answer had come.
- * An XMLHttpRequest sent back to its own address (a 303 to itself, followed as a GET) cannot be
- * told from one answered where it was sent: only uploads go by XMLHttpRequest.
+ * An answer from another address than the one asked (a redirect followed) is not the bank's, not
+ * even one sent back to the very address asked (a 303 to itself, followed as a GET): fetch is told
+ * to refuse every redirect, and an answer that still tells of one (a platform's fetch that follows
+ * them anyway) fails as if no answer had come. Nothing is sent again.
  */
-const REDIRECTED = "The answer came from another address than the one asked";
+const REDIRECTED = "The answer came after a redirect";
 
 /** Whether the answer's address differs from the asked one in its origin, path or query (not its fragment). */
 export function cameFromElsewhere(asked: string, answered: string): boolean {
@@ -152,6 +150,11 @@ export const fetchTransport: Adapter = async (config) => {
     failed.cause = error;
     throw failed;
   }
+  if (answer.redirected || cameFromElsewhere(url, answer.url)) {
+    // Its body is not read: the connection is freed.
+    void answer.body?.cancel().catch(() => {});
+    throw new HttpError(REDIRECTED, HttpError.ERR_NETWORK, config, answer);
+  }
   let data: unknown;
   try {
     if (config.responseType === "arraybuffer") data = await answer.arrayBuffer();
@@ -175,73 +178,5 @@ export const fetchTransport: Adapter = async (config) => {
   };
 };
 
-/** Sends through XMLHttpRequest, reporting upload and download progress. */
-export const xhrTransport: Adapter = (config) =>
-  new Promise<HttpResponse>((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    const signal = config.signal;
-    if (signal?.aborted) {
-      reject(canceled(config));
-      return;
-    }
-    const url = fullUrl(config);
-    request.open((config.method ?? "get").toUpperCase(), url, true);
-    const body = requestBody(config);
-    for (const [name, value] of config.headers.entries()) request.setRequestHeader(name, value);
-    request.responseType = config.responseType === "arraybuffer" ? "arraybuffer" : "text";
-    const onAbort = () => request.abort();
-    signal?.addEventListener("abort", onAbort, { once: true });
-    const done = () => signal?.removeEventListener("abort", onAbort);
-    if (config.onUploadProgress && request.upload) {
-      const report = config.onUploadProgress;
-      request.upload.addEventListener("progress", (event) =>
-        report({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined }),
-      );
-    }
-    if (config.onDownloadProgress) {
-      const report = config.onDownloadProgress;
-      request.addEventListener("progress", (event) =>
-        report({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined }),
-      );
-    }
-    request.onload = () => {
-      done();
-      if (cameFromElsewhere(url, request.responseURL)) {
-        reject(new HttpError(REDIRECTED, HttpError.ERR_NETWORK, config, request));
-        return;
-      }
-      const raw = request.getAllResponseHeaders().trim();
-      const pairs =
-        raw === ""
-          ? []
-          : raw.split(/\r?\n/).map((line): [string, string] => {
-              const at = line.indexOf(":");
-              return [line.slice(0, at).trim(), line.slice(at + 1).trim()];
-            });
-      const data =
-        request.responseType === "text"
-          ? config.responseType === "text"
-            ? request.responseText
-            : answerBody(request.responseText)
-          : request.response;
-      resolve({ data, status: request.status, statusText: request.statusText, headers: headersOf(pairs), config, request });
-    };
-    request.onerror = () => {
-      done();
-      reject(new HttpError("Network Error", HttpError.ERR_NETWORK, config, request));
-    };
-    request.onabort = () => {
-      done();
-      reject(canceled(config));
-    };
-    request.send(body ?? null);
-  });
-
-/**
- * The client's transport: fetch, with redirects refused, for every call but an upload (a form of
- * files), which goes by XMLHttpRequest (where there is one: not in Node) for its upload progress.
- */
-export const httpTransport: Adapter = (config) => {
-  const upload = !isRead(config.method) && config.data instanceof FormData;
-  return upload && typeof XMLHttpRequest !== "undefined" ? xhrTransport(config) : fetchTransport(config);
-};
+/** The client's transport. */
+export const httpTransport: Adapter = fetchTransport;

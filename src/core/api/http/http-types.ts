@@ -26,8 +26,8 @@ export interface RequestConfig<D = unknown> {
   data?: D;
   signal?: AbortSignal;
   responseType?: ResponseType;
+  /** Told once the body is handed to the platform: the request is on the wire. */
   onUploadProgress?: (event: HttpProgressEvent) => void;
-  onDownloadProgress?: (event: HttpProgressEvent) => void;
   /** A transport for this request alone (demo mode's answers). */
   adapter?: Adapter;
 }
