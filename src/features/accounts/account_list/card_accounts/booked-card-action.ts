@@ -79,7 +79,7 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
         return;
       case "unconfirmed":
         refreshAllCardsData(store);
-        await openTimeoutPage(store, navigator, { answer: done.answer });
+        await openTimeoutPage(store, navigator, { answer: done.answer, kind: "request" });
         return;
       case "refused":
         if (done.answer.txnPasswordStatusCode === "ITP") {
