@@ -23,7 +23,10 @@ const BANK_NO_DESCRIPTION = TxnTimeoutData.fromJson({ ...BANK.toJson(), descript
 
 // The client's envelope for a lost answer speaks English only; the bank's own answers carry "np".
 const CLIENT_ANSWER = { responseMessage: "The connection was lost.", locale: {} };
-const BANK_ANSWER = { responseMessage: "Your request timed out.", locale: { message: { en: "Your request timed out.", np: "अनुरोधको समय सकियो।" } } };
+const BANK_ANSWER = {
+  responseMessage: "Your request timed out.",
+  locale: { message: { en: "Your request timed out.", np: "अनुरोधको समय सकियो।" } },
+};
 
 const show = (language: "en" | "ne") => rootStore.set(localeState, language);
 afterEach(() => show("en"));
