@@ -11,8 +11,8 @@ const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort
 describe("core tables", () => {
   it("hold every core key in both languages", () => {
     const data = new LocaleData({ strict: true });
-    expect(data.keys("en")).toHaveLength(1103);
-    expect(data.keys("ne")).toHaveLength(1103);
+    expect(data.keys("en")).toHaveLength(1107);
+    expect(data.keys("ne")).toHaveLength(1107);
     expect(data.keys("ne")).toEqual(data.keys("en"));
   });
 
