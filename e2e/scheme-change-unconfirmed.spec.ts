@@ -95,6 +95,9 @@ test("in Nepali after a language switch, a gateway's page after the bank took th
   // The first scheme shows until another is picked.
   await page.locator(SCHEME_FORM).getByRole("button", { name: WORDS.ne.continue, exact: true }).click();
   await page.locator(SCHEME_CONFIRM).getByRole("button", { name: WORDS.ne.confirm, exact: true }).click();
+  // The bank's terms in her language, not its English.
+  await expect(page.locator(SCHEME_TERMS).getByRole("heading", { name: "योजना परिवर्तन" })).toBeVisible();
+  await expect(page.locator(SCHEME_TERMS)).not.toContainText("Scheme change");
   await sandbox.fault({ path: SCHEME_REQUEST, ...gateway });
   await page.locator(SCHEME_TERMS).getByRole("button", { name: WORDS.ne.accept, exact: true }).click();
 
