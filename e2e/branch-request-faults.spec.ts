@@ -22,7 +22,7 @@ import {
   sendOtherAccountDeposit,
 } from "./support/branch-requests";
 import { expectFaultOutcome, faultOn } from "./support/money-faults";
-import { expectTimeoutPage } from "./support/unconfirmed";
+import { expectRequestTimeoutPage } from "./support/unconfirmed";
 
 const EXPIRED = "Your login session has expired";
 const GENERIC = "We are unable to process your request at the moment. Please try again later!";
@@ -86,7 +86,7 @@ test.describe("faults", () => {
       if (requestOutcome === "success") await expect(page.locator(SCHEME_DONE)).toBeVisible();
       else if (requestOutcome === "timeout") {
         // The change may have been taken: the time-out page, never an error, and the form not in front of her.
-        await expectTimeoutPage(page);
+        await expectRequestTimeoutPage(page);
         await expect(dialog).toHaveCount(0);
         await expect(page.locator(SCHEME_FORM)).toHaveCount(0);
         await expect(page.locator(SCHEME_DONE)).toHaveCount(0);

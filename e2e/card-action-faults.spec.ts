@@ -7,7 +7,7 @@
 import type { Page } from "@playwright/test";
 import { cardServicesState } from "../sandbox/routes/account-services";
 import { expect, expectAccessible, login, openAccountsHub, openApp, type SandboxControl, screenOnTop, test } from "./fixtures";
-import { expectNotConfirmedNotice, expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
+import { expectNotConfirmedNotice, expectRequestTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const LIST = screenOnTop("CREDIT_CARD_ACCOUNTS_LIST");
 const HOME = screenOnTop("HOME_SCREEN");
@@ -86,12 +86,12 @@ for (const action of CARD_ACTIONS) {
 
         await detail.getByRole("button", { name: action.button }).click();
         await enterPin(page, "1234");
-        await expectTimeoutPage(page);
+        await expectRequestTimeoutPage(page);
         await expectAccessible(page, undefined, TIMEOUT_PAGE);
         // Nothing in front of her sends it again: the card's screen with its button is behind the page, and back stays there.
         await expect(page.getByRole("button", { name: action.button })).toHaveCount(0);
         await page.goBack();
-        await expectTimeoutPage(page);
+        await expectRequestTimeoutPage(page);
         await expect(page.getByRole("button", { name: action.button })).toHaveCount(0);
 
         // The bank acted once: one key (a dropped request may be sent again with it), one action carried out.
@@ -115,7 +115,7 @@ test("the card's time-out page at a phone's size", async ({ page, appUrl, sandbo
   await sandbox.fault({ path: CARD_ACTIONS[0].final, ...fault });
   await page.locator(screenOnTop(CARD_ACTIONS[0].screen)).getByRole("button", { name: CARD_ACTIONS[0].button }).click();
   await enterPin(page, "1234");
-  await expectTimeoutPage(page);
+  await expectRequestTimeoutPage(page);
   await expect(page.locator(TIMEOUT_PAGE).getByRole("button", { name: "Done" })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath("card-timeout-page.png") });
 });
@@ -143,7 +143,7 @@ for (const action of CARD_ACTIONS.filter((entry) => entry.final in NOT_CONFIRMED
         await sandbox.fault({ path: action.final, ...fault });
         await detail.getByRole("button", { name: action.button }).click();
         await enterPin(page, "1234");
-        await expectTimeoutPage(page);
+        await expectRequestTimeoutPage(page);
         await page.getByRole("button", { name: "Done" }).click();
         await expect(page.locator(HOME)).toBeVisible();
         await sandbox.clearFaults();
@@ -201,8 +201,8 @@ test.describe("setting another account as primary", () => {
 
       await detail.getByRole("button", { name: /Set as Primary/ }).click();
       // The bank is given its few seconds before it is asked.
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible({ timeout: 15_000 });
-      await expectTimeoutPage(page);
+      await expect(page.getByRole("heading", { name: "Request in progress", level: 1 })).toBeVisible({ timeout: 15_000 });
+      await expectRequestTimeoutPage(page);
       await expectAccessible(page, undefined, TIMEOUT_PAGE);
       await expect(page.getByRole("button", { name: /Set as Primary/ })).toHaveCount(0);
 
@@ -233,7 +233,7 @@ test("a second stop of a credit card stopped behind a lost answer is refused by 
   await sandbox.fault({ path: stop.final, ...LOST_AFTER_THE_BANK_ACTED[2][1] });
   await page.locator(screenOnTop(stop.screen)).getByRole("button", { name: stop.button }).click();
   await enterPin(page, "1234");
-  await expectTimeoutPage(page);
+  await expectRequestTimeoutPage(page);
   await page.getByRole("button", { name: "Done" }).click();
   await expect(page.locator(HOME)).toBeVisible();
 

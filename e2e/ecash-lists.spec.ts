@@ -36,8 +36,9 @@ async function openECash(page: Page, appUrl: string, language: "en" | "ne" = "en
   await expect(page.locator(ECASH)).toBeVisible();
 }
 
+// A stopped eCash leaves the list: the notice says so, not to look for its status there.
 const NOT_CONFIRMED =
-  "We could not confirm your request. It may have gone through: please check its status in the list before you try again.";
+  "We could not confirm that your eCash was stopped. A stopped eCash no longer shows under Sent: if it is still listed there as pending, it has not been stopped.";
 
 /** The pending sent cheque's menu, its Stop, and Stop on the question. */
 async function askToStop(page: Page) {

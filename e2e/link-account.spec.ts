@@ -20,7 +20,7 @@ import {
   test,
 } from "./fixtures";
 import { expectOneTap } from "./support/one-tap";
-import { expectNotConfirmedNotice, expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
+import { expectNotConfirmedNotice, expectRequestTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const WALLET_HOME = screenOnTop("HOME_SCREEN_NON_ACCOUNT_HOLDER");
 const NUMBER = screenOnTop("LINK_ACCOUNT_ACCOUNT_NUMBER_VIEW");
@@ -53,7 +53,7 @@ const WORDS = {
     continue: "जारी राख्नुहोस्",
     field: "खाता नम्बर",
     steps: ["३ को 1 चरण", "३ को २ चरण", "३ को 3 चरण"],
-    titles: ["आफ्नो खाता जोड्नुहोस्", "OTP कोड", "लेनदेन PIN सेटअप गर्नुहोस्"],
+    titles: ["आफ्नो खाता जोड्नुहोस्", "OTP कोड", "कारोबार पिन सेटअप गर्नुहोस्"],
     pin: "नयाँ PIN राख्नुहोस्",
     confirm: "नयाँ PIN पुष्टि गर्नुहोस्",
     pinRules: "यी नियमहरू पालना गरेर बलियो PIN छान्नुहोस्:",
@@ -405,7 +405,7 @@ test.describe("every fault of the four routes", () => {
         return;
       }
       if (refused) await dismissError(page, sandbox);
-      else await expectTimeoutPage(page);
+      else await expectRequestTimeoutPage(page);
       const keys = (await sentTo(sandbox, LINK)).map((entry) => entry.headers["idempotency-key"]);
       expect(new Set(keys).size).toBe(1);
       await expectOneTapTo(sandbox, LINK, kind);
@@ -459,7 +459,7 @@ test.describe("an answer lost after the bank acted", () => {
       await toPinStep(page, appUrl, sandbox);
       await sandbox.fault({ path: LINK, ...fault });
       await enterPins(page, "2468", "2468");
-      await expectTimeoutPage(page);
+      await expectRequestTimeoutPage(page);
       await expect(page.locator(SUCCESS)).toHaveCount(0);
       await expectAccessible(page);
       // The browser may send the tap again on a reset connection: with its key, so the bank links once.

@@ -17,7 +17,7 @@ import { faultOn } from "./support/money-faults";
 import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
 import { openProfile, SETTINGS_FAULTS, tapBiometricSwitch } from "./support/profile";
-import { expectNoError, expectNotConfirmedNotice } from "./support/unconfirmed";
+import { expectNoError, expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
 
 const onTop = (page: Page, code: string) => page.locator(screenOnTop(code));
@@ -363,6 +363,51 @@ test.describe("faults of the bank", () => {
       expectOneTap(
         kind,
         (await sandbox.requests({ path: "v2/security/questions", method: "GET" })).map(() => null),
+      );
+    });
+  }
+});
+
+test.describe("a password change while login biometrics keep the old password", () => {
+  const OFF = "“Login with Fingerprint” is now off. Turn it on again in My Profile to use it.";
+  for (const answer of ["answered", "lost after the bank changed it"] as const) {
+    test(`${answer}: the profile's switch shows off, and the change says so`, async ({ page, appUrl, sandbox }) => {
+      await virtualAuthenticator(page);
+      await openApp(page, onLocalhost(appUrl));
+      await login(page);
+      await openProfile(page);
+      await tapBiometricSwitch(page, /^Login with Fingerprint/, true);
+
+      await tapMenu(page, "USER_PROFILE_SCREEN", "Change Password");
+      const screen = onTop(page, "CP");
+      // The biometrics keep the current password: the form asks only for the new one, the sheet for the current.
+      await expect(screen.getByLabel("Current Password", { exact: true })).toHaveCount(0);
+      await screen.getByLabel("New Password", { exact: true }).fill("Pokhara@2082");
+      await screen.getByLabel("Confirm New Password", { exact: true }).fill("Pokhara@2082");
+      if (answer !== "answered") await sandbox.fault({ path: "v2/request/change/password", ...LOST_AFTER_THE_BANK_ACTED[0][1] });
+      await screen.getByRole("button", { name: "Proceed" }).click();
+      await page.getByRole("button", { name: "Use Fingerprint" }).click();
+
+      if (answer === "answered") {
+        const dialog = page.getByRole("alertdialog");
+        await expect(dialog).toContainText("Your login password has been changed.");
+        await expect(dialog).toContainText(OFF);
+        await dialog.getByRole("button", { name: "Dismiss" }).click();
+      } else {
+        const notConfirmed = onTop(page, "TRANSACTION_FAILURE");
+        await expect(notConfirmed.getByRole("heading", { name: "Password change not confirmed", level: 1 })).toBeVisible();
+        await expect(notConfirmed).toContainText(OFF);
+        await expectNoError(page);
+        await expectAccessible(page);
+        await notConfirmed.getByRole("button", { name: "Done" }).click();
+      }
+      // The profile underneath was shown all along: its switch tells what is kept now.
+      const profile = onTop(page, "USER_PROFILE_SCREEN");
+      await expect(profile).toBeVisible();
+      await expect(profile.getByRole("switch", { name: /^Login with Fingerprint/ })).toHaveAttribute("aria-checked", "false");
+      await expect(profile.getByRole("switch", { name: /^Login with Fingerprint/ })).toBeEnabled();
+      expect(new Set((await sandbox.requests({ path: "v2/request/change/password" })).map((e) => e.headers["idempotency-key"])).size).toBe(
+        1,
       );
     });
   }

@@ -46,7 +46,7 @@ test("the NepalQR form and confirmation in Nepali", async ({ page, appUrl }) => 
   await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
   await expect(page.locator(".details-row").filter({ hasText: "कैफियत" })).toContainText("coffee");
   await page.getByRole("button", { name: "अहिले भुक्तानी गर्नुहोस्" }).click();
-  await expect(page.getByRole("heading", { name: "लेनदेन PIN हाल्नुहोस्" }).first()).toBeVisible();
+  await expect(page.getByRole("heading", { name: "कारोबार पिन हाल्नुहोस्" }).first()).toBeVisible();
 });
 
 type Outcome = FaultOutcome;

@@ -18,7 +18,7 @@ import {
   test,
 } from "./fixtures";
 import { enterPin } from "./support/qr-payments";
-import { expectTimeoutPage } from "./support/unconfirmed";
+import { expectRequestTimeoutPage } from "./support/unconfirmed";
 
 const FRAME = screenOnTop("MORE_SAVED_SCHEDULED_PAYMENT");
 const BOOK_MODIFY = "v2/book/schedule/payment/modify";
@@ -248,7 +248,7 @@ for (const [path, kind] of [
     if (final) await enterPin(page, "1234");
     if (final && kind !== "failure") {
       // Nothing the bank wrote tells whether the change was made: the time-out page, as the chain shows it.
-      await expectTimeoutPage(page);
+      await expectRequestTimeoutPage(page);
       await expectAccessible(page);
       expect(await tapsOn(sandbox, path)).toBe(1);
     } else {

@@ -6,7 +6,7 @@ import { expect, expectAccessible, screenOnTop, sentBody, test } from "./fixture
 import { BOOKING_AND_FINAL_FAULTS, faultOn } from "./support/money-faults";
 import { enterPin } from "./support/qr-payments";
 import { FRAME_SCREEN, openScheduled, posted, scheduleRow as row } from "./support/schedules";
-import { expectTimeoutPage } from "./support/unconfirmed";
+import { expectRequestTimeoutPage } from "./support/unconfirmed";
 
 const BOOK_MODIFY = "v2/book/schedule/payment/modify";
 const MODIFY = "v2/schedule/payment/modify";
@@ -94,7 +94,7 @@ for (const [path, kind] of [
     if (path === MODIFY) await enterPin(page, "1234");
     if (path === MODIFY && kind !== "failure") {
       // A final answer that tells nothing may hide a change carried out: the time-out page, whose Done goes home.
-      await expectTimeoutPage(page);
+      await expectRequestTimeoutPage(page);
       await expect(page.getByText("successfully")).toHaveCount(0);
       expect(new Set((await posted(sandbox, MODIFY)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
       await page.getByRole("button", { name: "Done" }).click();
@@ -148,7 +148,7 @@ for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
     await enterPin(page, "1234");
     const dialog = page.getByRole("alertdialog");
     if (onFinal === "timeout") {
-      await expectTimeoutPage(page);
+      await expectRequestTimeoutPage(page);
       await expect(page.getByText("successfully")).toHaveCount(0);
     } else await expect(dialog).toContainText(dialogText(onFinal));
     expect(new Set((await posted(sandbox, DELETE)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);

@@ -16,7 +16,7 @@ import {
   SCHEME_REQUEST,
   SCHEME_TERMS,
 } from "./support/branch-requests";
-import { expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
+import { expectRequestTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const TIMEOUT = screenOnTop("TRANSACTION_FAILURE");
 const HOME = screenOnTop("HOME_SCREEN");
@@ -27,14 +27,14 @@ const WORDS = {
     confirm: "Confirm",
     accept: "Accept",
     done: "Done",
-    description: "We could not confirm this transaction in time.",
+    description: "We could not confirm your request in time. It may still have gone through.",
   },
   ne: {
     continue: "जारी राख्नुहोस्",
     confirm: "पुष्टि गर्नुहोस्",
     accept: "स्वीकार गर्नुहोस्",
     done: "भयो",
-    description: "यो कारोबार समयमै पुष्टि गर्न सकिएन।",
+    description: "तपाईंको अनुरोध समयमै पुष्टि गर्न सकिएन। यो पूरा भइसकेको हुन सक्छ।",
   },
 } as const;
 
@@ -76,7 +76,7 @@ for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
     await sandbox.fault({ path: SCHEME_REQUEST, ...fault });
     await page.locator(SCHEME_TERMS).getByRole("button", { name: "Accept" }).click();
 
-    await expectTimeoutPage(page);
+    await expectRequestTimeoutPage(page);
     await expectNothingToSendAgain(page, "en");
     await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath("scheme-change-timeout-en.png") });
@@ -95,10 +95,13 @@ test("in Nepali after a language switch, a gateway's page after the bank took th
   // The first scheme shows until another is picked.
   await page.locator(SCHEME_FORM).getByRole("button", { name: WORDS.ne.continue, exact: true }).click();
   await page.locator(SCHEME_CONFIRM).getByRole("button", { name: WORDS.ne.confirm, exact: true }).click();
+  // The bank's terms in her language, not its English.
+  await expect(page.locator(SCHEME_TERMS).getByRole("heading", { name: "योजना परिवर्तन" })).toBeVisible();
+  await expect(page.locator(SCHEME_TERMS)).not.toContainText("Scheme change");
   await sandbox.fault({ path: SCHEME_REQUEST, ...gateway });
   await page.locator(SCHEME_TERMS).getByRole("button", { name: WORDS.ne.accept, exact: true }).click();
 
-  await expectTimeoutPage(page, "ne");
+  await expectRequestTimeoutPage(page, "ne");
   await expectNothingToSendAgain(page, "ne");
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath("scheme-change-timeout-ne.png") });

@@ -83,7 +83,7 @@ test("the PIN-first answers speak Nepali, the bank's refusal too", async ({ page
   await tapAnswersLink(page, profile, "आफूले छानेका सुरक्षा प्रश्न हेर्नुहोस्");
   await expect(answers(page).getByRole("heading", { name: "तपाईंका उत्तरहरू गोप्य छन्" })).toBeVisible();
   await expectAccessible(page);
-  const words = { view: "उत्तरहरू हेर्नुहोस्", pad: "लेनदेन PIN हाल्नुहोस्", done: "सम्पन्न" };
+  const words = { view: "उत्तरहरू हेर्नुहोस्", pad: "कारोबार पिन हाल्नुहोस्", done: "सम्पन्न" };
   await viewWithPin(page, "8527", words);
   await expect(page.getByRole("alertdialog").getByText("तपाईंले प्रविष्ट गर्नुभएको कारोबार पिन गलत छ।")).toBeVisible();
 });

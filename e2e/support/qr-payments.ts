@@ -43,7 +43,7 @@ export async function scanAfterLogin(page: Page, appUrl: string, language = "en"
 }
 
 export async function enterPin(page: Page, pin: string): Promise<void> {
-  await expect(page.getByRole("heading", { name: /Enter Transaction PIN|लेनदेन PIN हाल्नुहोस्/ })).toBeVisible();
+  await expect(page.getByRole("heading", { name: /Enter Transaction PIN|कारोबार पिन हाल्नुहोस्/ })).toBeVisible();
   for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
   await page.getByRole("button", { name: /^(Done|सम्पन्न)$/ }).click();
 }

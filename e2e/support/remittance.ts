@@ -23,7 +23,7 @@ export const balanceOf = (sandbox: SandboxControl) => {
   const found = sandbox.stack.sandbox.state.account(PRIMARY);
   return found ? found.ledger - found.hold : Number.NaN;
 };
-export const pinPad = (page: Page) => page.getByRole("heading", { name: /Enter Transaction PIN|लेनदेन PIN हाल्नुहोस्/ });
+export const pinPad = (page: Page) => page.getByRole("heading", { name: /Enter Transaction PIN|कारोबार पिन हाल्नुहोस्/ });
 
 export async function enterPin(page: Page, pin: string) {
   await expect(pinPad(page)).toBeVisible();

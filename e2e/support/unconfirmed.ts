@@ -2,8 +2,9 @@
 // time-out page, a page that a secret's change could not be confirmed, or a "Not confirmed"
 // notice; never an error, and nothing that sends the same request again.
 
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect } from "../fixtures";
+import { expect, screenOnTop } from "../fixtures";
 
 export { FIREWALL_PAGE, LOST_AFTER_THE_BANK_ACTED } from "../../sandbox/lost-answers";
 
@@ -14,6 +15,25 @@ const TEXTS = {
 
 export type Language = keyof typeof TEXTS;
 
+const coreTable = (language: string): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../../src/core/locale/core-texts.${language}.json`, import.meta.url), "utf8"));
+const english = coreTable("en");
+const nepali = coreTable("ne");
+
+/** The time-out page of a request that moves no money: its heading and what it says to do, and the words of money it must not say. */
+const REQUEST_TIMEOUT = {
+  en: {
+    title: english.core_locale_request_timeout_title,
+    reason: english.core_locale_request_timeout_reason_description,
+    money: /money|paid twice|payee/i,
+  },
+  ne: {
+    title: nepali.core_locale_request_timeout_title,
+    reason: nepali.core_locale_request_timeout_reason_description,
+    money: /रकम|भुक्तानी/,
+  },
+} as const;
+
 /** No error dialog, and none of the client's lost-answer words under an error's title. */
 export async function expectNoError(page: Page, language: Language = "en"): Promise<void> {
   await expect(page.getByRole("alertdialog").getByText(TEXTS[language].error, { exact: true })).toHaveCount(0);
@@ -23,6 +43,16 @@ export async function expectNoError(page: Page, language: Language = "en"): Prom
 /** The time-out page, in the customer's language, and nothing of an error. */
 export async function expectTimeoutPage(page: Page, language: Language = "en"): Promise<void> {
   await expect(page.getByRole("heading", { name: TEXTS[language].timeout, level: 1 })).toBeVisible();
+  await expectNoError(page, language);
+}
+
+/** The time-out page of a change that moves no money (a card's action, a scheme, a link): it speaks of the request, never of money. */
+export async function expectRequestTimeoutPage(page: Page, language: Language = "en"): Promise<void> {
+  const words = REQUEST_TIMEOUT[language];
+  await expect(page.getByRole("heading", { name: words.title, level: 1 })).toBeVisible();
+  const shown = page.locator(screenOnTop("TRANSACTION_FAILURE"));
+  await expect(shown).toContainText(words.reason);
+  await expect(shown).not.toContainText(words.money);
   await expectNoError(page, language);
 }
 

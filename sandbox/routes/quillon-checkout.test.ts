@@ -160,6 +160,8 @@ describe("one merchant order, paid once", () => {
       valid: false,
       responseCode: "PAID",
       responseDesc: "This order has already been paid.",
+      // In the bank's shape for Nepali, so a Nepali page shows the network's refusal in Nepali.
+      locale: { responseDesc: { en: "This order has already been paid.", np: "यो अर्डरको भुक्तानी भइसकेको छ।" } },
     });
     expect(await step("pay", { ...started, accountNo: "00101017502345", txnPassword: "1234" }, { key: "k2" })).toMatchObject({
       returnToQuillon: false,

@@ -17,7 +17,7 @@ import { createHash, createHmac, randomUUID } from "node:crypto";
 import { isTransactionPinOf } from "../credentials";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
-import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
+import { NOT_YOUR_ACCOUNT, payingAccount, type Texts } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { currentPassword } from "./login-changes";
@@ -58,7 +58,7 @@ function paidOrders(sb: Sandbox): Set<string> {
 
 // A merchant code is the same code in any letters: "qn_airlines" is QN_AIRLINES.
 const orderKey = (order: Json) => `${text(order, "merchantCode").trim().toUpperCase()} ${text(order, "uniqueId")}`;
-const alreadyPaid = () => reply({ responseCode: "PAID", responseDesc: "This order has already been paid." });
+const alreadyPaid = () => refused("PAID", ["This order has already been paid.", "यो अर्डरको भुक्तानी भइसकेको छ।"]);
 
 /** A merchant's side: the orders its pages made, by unique id, and how many each merchant has made. */
 interface MerchantOrders {
@@ -115,7 +115,9 @@ const reply = (values: Json) => ({
   returnToQuillon: false,
   ...values,
 });
-const badSignature = () => reply({ responseCode: "401", responseDesc: "The request signature is not valid." });
+/** The network's refusal, in its words in both languages, as the bank gives its own messages. */
+const refused = (responseCode: string, [en, np]: Texts) => reply({ responseCode, responseDesc: en, locale: { responseDesc: { en, np } } });
+const badSignature = () => refused("401", ["The request signature is not valid.", "अनुरोधको हस्ताक्षर मान्य छैन।"]);
 
 /** The checkout address of a category: its merchant page; "QN_MOVIES" has none. */
 export function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
@@ -224,9 +226,9 @@ function authenticate(req: SandboxRequest, sb: Sandbox): unknown {
   if (!signedRight(req, sb, "authenticate")) return badSignature();
   const body = bodyOf(req);
   if (text(body, "username") !== CUSTOMER || text(body, "password") !== currentPassword(sb, CUSTOMER)) {
-    return reply({ responseCode: "LOGIN", responseDesc: "The username or password is not correct." });
+    return refused("LOGIN", ["The username or password is not correct.", "प्रयोगकर्ता नाम वा पासवर्ड मिलेन।"]);
   }
-  if (text(body, "uniqueId") === "") return reply({ responseCode: "ORDER", responseDesc: "The order has no unique id." });
+  if (text(body, "uniqueId") === "") return refused("ORDER", ["The order has no unique id.", "अर्डरको पहिचान नम्बर छैन।"]);
   // A checkout started over is a new token for the same order, which is paid once.
   if (paidOrders(sb).has(orderKey(body))) return alreadyPaid();
   const token = `QN-${randomUUID()}`;
@@ -268,22 +270,21 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   if (!signedRight(req, sb, "pay")) return badSignature();
   const body = bodyOf(req);
   const checkout = checkoutOf(body, sb);
-  if (!checkout) return reply({ responseCode: "UNKNOWN", responseDesc: "This checkout is not known." });
+  if (!checkout) return refused("UNKNOWN", ["This checkout is not known.", "यो भुक्तानी चिनिएन।"]);
   if (body.username !== undefined || body.password !== undefined)
-    return reply({ responseCode: "CREDENTIALS", responseDesc: "Credentials are not taken here." });
-  if (checkout.paid || checkout.cancelled) return reply({ responseCode: "DONE", responseDesc: "This checkout is closed." });
+    return refused("CREDENTIALS", ["Credentials are not taken here.", "यहाँ लगइन विवरण लिइँदैन।"]);
+  if (checkout.paid || checkout.cancelled) return refused("DONE", ["This checkout is closed.", "यो भुक्तानी बन्द भइसकेको छ।"]);
   // Another checkout of the same order may have paid it meanwhile.
   if (paidOrders(sb).has(orderKey(checkout.order))) return alreadyPaid();
-  if (!isTransactionPinOf(sb, CUSTOMER, body.txnPassword)) return reply({ responseCode: "ITP", responseDesc: "Invalid transaction PIN." });
+  if (!isTransactionPinOf(sb, CUSTOMER, body.txnPassword)) return refused("ITP", ["Invalid transaction PIN.", "कारोबार पिन मिलेन।"]);
   // The checkout pays from an account of the customer who authenticated it.
-  if (payingAccount(sb, CUSTOMER, text(body, "accountNo")).problem === "not yours")
-    return reply({ responseCode: "ACCOUNT", responseDesc: NOT_YOUR_ACCOUNT[0] });
+  if (payingAccount(sb, CUSTOMER, text(body, "accountNo")).problem === "not yours") return refused("ACCOUNT", NOT_YOUR_ACCOUNT);
   const moved = sb.state.debit(
     text(body, "accountNo"),
     toPaisa(text(checkout.order, "amount")),
     `Quillon ${text(checkout.order, "merchantName")}`,
   );
-  if (!moved.ok) return reply({ responseCode: "BALANCE", responseDesc: "Insufficient balance in the account." });
+  if (!moved.ok) return refused("BALANCE", ["Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।"]);
   checkout.paid = true;
   paidOrders(sb).add(orderKey(checkout.order));
   return reply({
@@ -298,8 +299,8 @@ function cancel(req: SandboxRequest, sb: Sandbox): unknown {
   if (!signedRight(req, sb, "cancel")) return badSignature();
   const body = bodyOf(req);
   const checkout = checkoutOf(body, sb);
-  if (!checkout) return reply({ responseCode: "UNKNOWN", responseDesc: "This checkout is not known." });
-  if (checkout.paid) return reply({ responseCode: "DONE", responseDesc: "This checkout was paid and cannot be cancelled." });
+  if (!checkout) return refused("UNKNOWN", ["This checkout is not known.", "यो भुक्तानी चिनिएन।"]);
+  if (checkout.paid) return refused("DONE", ["This checkout was paid and cannot be cancelled.", "यो भुक्तानी भइसकेकाले रद्द गर्न मिल्दैन।"]);
   checkout.cancelled = true;
   return reply({
     returnToQuillon: true,

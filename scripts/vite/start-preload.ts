@@ -2,8 +2,15 @@
 // import lazily before its first screen, so the browser fetches them all at once instead of
 // each one only after the code that imports it has arrived and run.
 
+import { existsSync, realpathSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
+
+/** A module's id as the bundler names it: its real path, so a linked node_modules still matches. */
+const moduleId = (root: string, module: string): string => {
+  const path = resolve(root, module);
+  return existsSync(path) ? realpathSync(path) : path;
+};
 
 /** The start-up flow: it and all the start's code are built into one chunk of this name. */
 export const START_FLOW = "src/app/splash/splash-flow.ts";
@@ -100,7 +107,7 @@ export function startChunkFiles(bundle: Record<string, { type: string }>, module
   for (const chunk of chunks) if (chunk.isEntry) closure(chunk.fileName, entryFiles);
   const wanted = new Set<string>();
   for (const module of modules) {
-    const id = resolve(root, module);
+    const id = moduleId(root, module);
     // A module grouped into a chunk with others is no chunk's facade: find the chunk that holds it.
     const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds?.includes(id));
     if (!chunk) throw new Error(`No chunk starts at ${module}: the start's lazy imports have changed; update START_MODULES`);
@@ -239,7 +246,7 @@ export function startPreload(
     buildEnd() {
       flowModules = startFlowModules({ ids: this.getModuleIds(), info: (id) => this.getModuleInfo(id) }, resolve(root, START_FLOW));
       // The start's other lazy imports (the browser's preference store) run before its first screen too: into the same file.
-      for (const module of modules) flowModules.add(resolve(root, module));
+      for (const module of modules) flowModules.add(moduleId(root, module));
       // A list, not the iterator: both first screens walk it.
       const graph = { ids: [...this.getModuleIds()], info: (id: string) => this.getModuleInfo(id) };
       const first = firstScreenModules(

@@ -167,3 +167,27 @@ describe("the login credentials kept for biometric login", () => {
     expect(logs).toEqual([]);
   });
 });
+
+describe("what is kept, told to whoever shows it", () => {
+  it("a clear and a seal are told once each, after the change, until the listener stops", async () => {
+    const { authenticator } = setUp();
+    expect(await authenticator.setupBiometric("4321", BiometricAuthenticationType.txnPIN, "en")).toBe(true);
+    const seen: boolean[] = [];
+    let told = 0;
+    const stop = authenticator.onEnrolmentChanged(() => {
+      told += 1;
+      // What the listener reads when told is already the new state.
+      void authenticator.isTxnBiometricEnrolled().then((enrolled) => seen.push(enrolled));
+    });
+    await authenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
+    await expect.poll(() => seen).toEqual([false]);
+    await authenticator.setupBiometric("4321", BiometricAuthenticationType.txnPIN, "en");
+    await expect.poll(() => seen).toEqual([false, true]);
+    // A refused seal changes nothing and tells nothing.
+    await authenticator.setupBiometric("", BiometricAuthenticationType.txnPIN, "en");
+    expect(told).toBe(2);
+    stop();
+    await authenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
+    expect(told).toBe(2);
+  });
+});

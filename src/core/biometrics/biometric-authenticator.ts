@@ -72,6 +72,7 @@ function usable(secret: LoginCredentials | string): boolean {
  */
 export class BiometricAuthenticatorService {
   private unsealedForgotten: Promise<void> | null = null;
+  private readonly enrolmentListeners = new Set<() => void>();
 
   constructor(private readonly deps: BiometricAuthenticatorDependencies = defaults) {}
 
@@ -91,6 +92,25 @@ export class BiometricAuthenticatorService {
       return kinds.includes("face") ? BiometricType.face : BiometricType.fingerprint;
     } catch {
       return BiometricType.fingerprint;
+    }
+  }
+
+  /**
+   * Calls `listener` whenever what is kept changes (sealed or cleared, from any screen), so that a
+   * switch on show reads it again; gives the call that stops listening.
+   */
+  onEnrolmentChanged(listener: () => void): () => void {
+    this.enrolmentListeners.add(listener);
+    return () => this.enrolmentListeners.delete(listener);
+  }
+
+  private enrolmentChanged(): void {
+    for (const listener of [...this.enrolmentListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        this.deps.logError(error instanceof Error ? error.message : String(error));
+      }
     }
   }
 
@@ -168,6 +188,7 @@ export class BiometricAuthenticatorService {
       await this.deps.preferences.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, true);
       // The older app's enrolment is superseded for good, even after this one is cleared.
       await this.deps.secureStore().write(SecureStoreKeys.nativeLoginBiometricEnabled, "N");
+      this.enrolmentChanged();
       return true;
     }
     if (type === BiometricAuthenticationType.txnPIN && typeof secret === "string") {
@@ -177,6 +198,7 @@ export class BiometricAuthenticatorService {
       }
       if (!(await this.seal(SecureStoreKeys.txnPassword, secret, reason))) return false;
       await this.deps.preferences.setBoolean(PreferenceKeys.preferenceTxnBiometricEnabled, true);
+      this.enrolmentChanged();
       return true;
     }
     return false;
@@ -190,7 +212,11 @@ export class BiometricAuthenticatorService {
       type === BiometricAuthenticationType.both
         ? [SecureStoreKeys.loginPassword, SecureStoreKeys.txnPassword]
         : [type === BiometricAuthenticationType.loginPassword ? SecureStoreKeys.loginPassword : SecureStoreKeys.txnPassword];
-    await Promise.all(keys.map((key) => vault.delete(key)));
+    try {
+      await Promise.all(keys.map((key) => vault.delete(key)));
+    } finally {
+      this.enrolmentChanged();
+    }
   }
 
   private async isEnrolled(flag: FlagPreferenceKey, name: string): Promise<boolean> {

@@ -11,8 +11,8 @@ const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort
 describe("core tables", () => {
   it("hold every core key in both languages", () => {
     const data = new LocaleData({ strict: true });
-    expect(data.keys("en")).toHaveLength(1103);
-    expect(data.keys("ne")).toHaveLength(1103);
+    expect(data.keys("en")).toHaveLength(1107);
+    expect(data.keys("ne")).toHaveLength(1107);
     expect(data.keys("ne")).toEqual(data.keys("en"));
   });
 
@@ -104,7 +104,7 @@ describe("core tables", () => {
     ["core_label_ok", "हुन्छ।"],
     ["core_locale_no_otp_provided", "Otp छैन"],
     ["core_locale_link_account_otp_code", "OTP कोड"],
-    ["core_locale_setup_mpin", "लेनदेन PIN सेटअप गर्नुहोस्"],
+    ["core_locale_setup_mpin", "कारोबार पिन सेटअप गर्नुहोस्"],
     ["core_locale_complain", "गुनासो"],
     ["core_locale_my_accounts", "मेरो खाता"],
     ["core_title_credit_card_payment", "क्रेडिट कार्ड भुक्तान"],

@@ -22,7 +22,7 @@ describe("keys named in the code", () => {
 
   it("every LocaleKeys member but the two language codes is a key of both core tables", () => {
     const members = Object.values(LocaleKeys).filter((key) => key !== "en" && key !== "ne");
-    expect(members).toHaveLength(1103);
+    expect(members).toHaveLength(1107);
     expect(members.filter((key) => !data.hasText("en", key) || !data.hasText("ne", key))).toEqual([]);
     expect(LocaleKeys.core_locale_ok).toBe("core_locale_ok");
     expect([LocaleKeys.en, LocaleKeys.ne]).toEqual(["en", "ne"]);

@@ -454,8 +454,8 @@ export const BUILT_IN_MENUS: readonly BuiltInMenuEntry[] = [
     code: "SMS_CHANGE_TRANSACTION_PIN",
     name: "Change Transaction PIN",
     description: SAME,
-    neName: "लेनदेन PIN परिवर्तन गर्नुहोस्",
-    neDescription: "लेनदेन PIN परिवर्तन गर्नुहोस्",
+    neName: "कारोबार पिन परिवर्तन गर्नुहोस्",
+    neDescription: "कारोबार पिन परिवर्तन गर्नुहोस्",
   },
   {
     code: "MORE_SAVED_SCHEDULED_PAYMENT",

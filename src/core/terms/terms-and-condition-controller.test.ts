@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appStateToString } from "@/core/api/app-state";
+import { localeState } from "@/core/locale/locale-state";
 import { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "@/core/records/policies";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -65,6 +66,24 @@ describe("TermsAndConditionController", () => {
     expect(await ask(store, "CUSTOMER_POLICY")).toEqual(failed);
     expect((await ask(store, "CUSTOMER_POLICY")).at(-1)).toMatch(/Keep your login password/);
     expect(fetches()).toBe(2);
+  });
+
+  it("shows a policy in the customer's language where the bank translates it, as written where it does not", async () => {
+    bank.sandbox.get("v2/content/policies", () => ({
+      ...policyAnswer([
+        { label: "SCHEME_TRANSFER", value: "<p>Scheme terms</p>" },
+        { label: "CUSTOMER_POLICY", value: "<p>Customer policy</p>" },
+      ]),
+      locale: { SCHEME_TRANSFER: { en: "<p>Scheme terms</p>", np: "<p>योजनाका सर्तहरू</p>" } },
+    }));
+    const store = newHttpStore();
+    store.set(localeState, "ne");
+    expect(await ask(store, "SCHEME_TRANSFER")).toEqual(shown("<p>योजनाका सर्तहरू</p>"));
+    expect(await ask(store, "CUSTOMER_POLICY")).toEqual(shown("<p>Customer policy</p>"));
+    // The list is kept, the language is not: the same list in English.
+    store.set(localeState, "en");
+    expect(await ask(store, "SCHEME_TRANSFER")).toEqual(shown("<p>Scheme terms</p>"));
+    expect(fetches()).toBe(1);
   });
 
   it("ends in error when the server cannot be reached", async () => {

@@ -2,6 +2,8 @@ import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { call } from "@/core/api/endpoints/call";
 import { services } from "@/core/api/endpoints/services";
+import { localeController } from "@/core/locale/locale-state";
+import { localized } from "@/core/records/localized";
 import { DynamicFormWebData, DynamicWebDataFromApi, type Policies } from "@/core/records/policies";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -10,11 +12,17 @@ export type TermsState = AppState<DynamicWebDataFromApi>;
 export const termsStates = appStates<DynamicWebDataFromApi>("DynamicWebDataFromApi");
 
 /** The answer holding the first policy labelled `policyCode`; without data when none is. */
-export function convertData(policies: readonly Policies[], policyCode: string): DynamicWebDataFromApi {
+export function convertData(
+  policies: readonly Policies[],
+  policyCode: string,
+  language = "en",
+  translations: DynamicWebDataFromApi["locale"] = {},
+): DynamicWebDataFromApi {
   const found = policies.find((policy) => policy.label === policyCode);
+  // The bank gives a policy's translations in the answer's own map, under the policy's label.
   return new DynamicWebDataFromApi({
     success: true,
-    data: found ? new DynamicFormWebData({ content: found.value }) : null,
+    data: found ? new DynamicFormWebData({ content: localized(found.value, found.label, language, translations) }) : null,
   });
 }
 
@@ -32,7 +40,7 @@ export class TermsAndConditionController extends StateNotifier<TermsState> {
       if (!answer.success || answer.data === null) {
         outcome = termsStates.error();
       } else {
-        const converted = convertData(answer.data.policies, policyCode);
+        const converted = convertData(answer.data.policies, policyCode, this.store.get(localeController), answer.locale);
         outcome = converted.data && converted.data.content !== "" ? termsStates.success(converted) : termsStates.error();
       }
     } catch {

@@ -105,6 +105,8 @@ export interface AskedAction {
   readonly send: () => Promise<SentRequest<ApiModel>>;
   /** Reads the list again: once a success's dialog is dismissed, and at once when the outcome is not known. */
   readonly readAgain: () => void;
+  /** The notice's words for an outcome not known; the list's own unless given. */
+  readonly notConfirmed?: DialogText;
 }
 
 /** Runs a request under the blocking indicator; a call that fails outright answers null. */
@@ -159,7 +161,11 @@ export function askThenSend(context: DialogContext, store: AppStore, action: Ask
     (question) => question.close(),
     (question) => {
       question.close();
-      void sendAndTell(context, store, action.send, { done: action.readAgain, readAgain: action.readAgain });
+      void sendAndTell(context, store, action.send, {
+        done: action.readAgain,
+        readAgain: action.readAgain,
+        notConfirmed: action.notConfirmed,
+      });
     },
     action.yesLabel,
     action.title,

@@ -51,12 +51,19 @@ function useBiometricSwitch(enrolled: () => Promise<boolean>, change: (on: boole
   enrolledRef.current = enrolled;
   useEffect(() => {
     alive.current = true;
-    enrolledRef.current().then(
-      (found) => alive.current && setChecked(found),
-      () => alive.current && setChecked(false),
-    );
+    const read = () =>
+      enrolledRef.current().then(
+        (found) => alive.current && setChecked(found),
+        () => alive.current && setChecked(false),
+      );
+    void read();
+    // A change made elsewhere (a password or PIN changed drops what was kept) shows here at once.
+    const stop = BiometricAuthenticator.onEnrolmentChanged(() => {
+      if (!running.current) void read();
+    });
     return () => {
       alive.current = false;
+      stop();
     };
   }, []);
   const onChange = (on: boolean) => {

@@ -46,6 +46,29 @@ describe("passwordRules", () => {
     expect(passwordRules(json, PasswordType.login)).toBeNull();
   });
 
+  it.each([
+    ["en", PasswordType.transaction, ["Exactly 4 digits.", "Not the same digit four times."]],
+    ["ne", PasswordType.transaction, ["ठ्याक्कै ४ अङ्क.", "चारै अङ्क एउटै होइन."]],
+    ["ne", PasswordType.login, ["कम्तीमा ८ अक्षर.", "एउटा अङ्क."]],
+  ] as const)("in %s, the bank's own words for the %s rules", (language, type, expected) => {
+    const json = {
+      success: true,
+      data: {
+        passwordPolicy: "At least 8 characters \\n One digit",
+        txnPasswordPolicy: "Exactly 4 digits \\n Not the same digit four times",
+        locale: {
+          passwordPolicy: { en: "At least 8 characters \\n One digit", np: "कम्तीमा ८ अक्षर \\n एउटा अङ्क" },
+          txnPasswordPolicy: { en: "Exactly 4 digits \\n Not the same digit four times", np: "ठ्याक्कै ४ अङ्क \\n चारै अङ्क एउटै होइन" },
+        },
+      },
+    };
+    expect(passwordRules(json, type, language)).toEqual(expected);
+  });
+
+  it("a bank that gives no Nepali shows its rules as it wrote them", () => {
+    expect(passwordRules(answer("One digit"), PasswordType.login, "ne")).toEqual(["One digit."]);
+  });
+
   it("shows nothing for an absent PIN policy beside a login policy", () => {
     const json = { success: true, data: { passwordPolicy: "At least 8 characters" } };
     expect([passwordRules(json, PasswordType.login), passwordRules(json, PasswordType.transaction)]).toEqual([

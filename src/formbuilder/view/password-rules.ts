@@ -1,3 +1,4 @@
+import { localized } from "@/core/records/localized";
 import { PasswordPolicies } from "@/core/records/password-policies";
 import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 
@@ -9,21 +10,22 @@ export const RULE_SEPARATOR = " \\n ";
  * the answer cannot be read or carries no rules at all (the box then shows nothing). An empty
  * rule (a blank policy, two separators in a row) is no rule: it would show as a lone ".".
  */
-export function passwordRules(answer: unknown, type: PasswordType): string[] | null {
+export function passwordRules(answer: unknown, type: PasswordType, language = "en"): string[] | null {
   let policies: PasswordPolicies;
   try {
     policies = PasswordPolicies.fromJson(answer);
   } catch {
     return null;
   }
-  return rulesOf(policies, type);
+  return rulesOf(policies, type, language);
 }
 
-/** The same, of an answer already read. */
-export function rulesOf(policies: PasswordPolicies, type: PasswordType): string[] | null {
+/** The same, of an answer already read, in `language` where the bank gives it (else as it wrote them). */
+export function rulesOf(policies: PasswordPolicies, type: PasswordType, language = "en"): string[] | null {
   const data = policies.data;
   if (data === null) return null;
-  const text = type === PasswordType.login ? data.passwordPolicy : data.txnPasswordPolicy;
+  const field = type === PasswordType.login ? "passwordPolicy" : "txnPasswordPolicy";
+  const text = localized(data[field], field, language, data.locale);
   const rules = text
     .split(RULE_SEPARATOR)
     .filter((rule) => rule.trim() !== "")

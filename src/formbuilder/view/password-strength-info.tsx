@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { call } from "@/core/api/endpoints/call";
 import { services } from "@/core/api/endpoints/services";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
+import { useLocale } from "@/core/locale";
 import { useText } from "@/core/locale/use-text";
 import type { PasswordPolicies } from "@/core/records/password-policies";
 import { paragraphBoldNormalInfo } from "@/core/style/paragraph-bold";
@@ -37,6 +38,7 @@ function InfoIcon() {
  */
 export function PasswordStrengthInfo({ passwordType }: { readonly passwordType: PasswordType }) {
   const t = useText();
+  const language = useLocale();
   const store = useStore();
   const [answer, setAnswer] = useState<PasswordPolicies | null>(null);
   useEffect(() => {
@@ -52,7 +54,7 @@ export function PasswordStrengthInfo({ passwordType }: { readonly passwordType: 
     };
   }, [store]);
   if (answer === null) return null;
-  const rules = rulesOf(answer, passwordType);
+  const rules = rulesOf(answer, passwordType, language);
   if (rules === null) return null;
   // A PIN's rules speak of the PIN, not of a password.
   const heading = t(passwordType === "transaction" ? PIN_HEADING : "core_choose_strong_password");

@@ -68,7 +68,7 @@ export async function runBookedChange(change: BookedChange): Promise<void> {
         return;
       case "unconfirmed":
         void change.onDone(store);
-        await openTimeoutPage(store, navigator, { answer: done.answer });
+        await openTimeoutPage(store, navigator, { answer: done.answer, kind: "request" });
         return;
       case "refused":
         if (done.answer.txnPasswordStatusCode === "ITP") {

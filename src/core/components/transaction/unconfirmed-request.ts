@@ -20,7 +20,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { answerMessageIn, type TimeoutTexts, timeoutTexts } from "./timeout-texts";
+import { answerMessageIn, type TimeoutKind, type TimeoutTexts, timeoutTexts } from "./timeout-texts";
 import { transactionFailureScreen } from "./transaction-pages";
 
 export type { SentRequest } from "@/core/api/acting-request";
@@ -56,15 +56,21 @@ export interface TimeoutPageOptions {
   readonly answer?: AnswerWithMessage;
   /** What Done does besides leaving (reading again what the request may have changed); the first screen unless `leave` is given. */
   readonly leave?: () => void;
+  /** "request" for a change that moves no money: the page then speaks of the request, not of a payment. */
+  readonly kind?: TimeoutKind;
 }
 
 /** The time-out page's texts in the customer's language, from the bank's initial data. */
-export async function timeoutPageTexts(store: AppStore, answer: AnswerWithMessage = null): Promise<TimeoutTexts> {
+export async function timeoutPageTexts(
+  store: AppStore,
+  answer: AnswerWithMessage = null,
+  kind: TimeoutKind = "money",
+): Promise<TimeoutTexts> {
   const bank = await getInitialData(store)
     .then((initial) => initial.data?.txnTimeout ?? null)
     .catch(() => null);
   const language = store.get(localeController);
-  return timeoutTexts(bank, answerMessageIn(answer, language), language);
+  return timeoutTexts(bank, answerMessageIn(answer, language), language, kind);
 }
 
 /**
@@ -72,7 +78,7 @@ export async function timeoutPageTexts(store: AppStore, answer: AnswerWithMessag
  * the transaction chain shows it; its one button, Done, goes to the first screen (or `leave`).
  */
 export async function openTimeoutPage(store: AppStore, navigator: AppNavigator, options: TimeoutPageOptions = {}): Promise<void> {
-  const texts = await timeoutPageTexts(store, options.answer ?? null);
+  const texts = await timeoutPageTexts(store, options.answer ?? null, options.kind);
   pushOutcomePage(navigator, texts, options.leave ?? (() => toFirstScreen(navigator, store)));
 }
 

@@ -18,6 +18,7 @@ const REPLY = {
   quillonCancelModel: { afterLogin: true, uniqueId: "U1", productReferenceNo: "PRN-1", amount: "850.00" },
   requestParams: { username: "9841234567", password: "Varo@2024", txnPassword: "1234", uniqueId: "U1" },
   payableAccounts: [{ accountNumber: "00101017502345", balance: "125430.50", accountType: "SAVING" }],
+  locale: { responseDesc: { en: "Authenticated", np: "प्रमाणित भयो" } },
 };
 
 describe("the network checkout's records", () => {
@@ -41,6 +42,15 @@ describe("the network checkout's records", () => {
       [],
     ]);
     expect(empty.toJson()).toMatchObject({ quillonCancelModel: null, requestParams: null, payableAccounts: [] });
+  });
+
+  it.each([
+    ["en", REPLY, "Authenticated"],
+    ["ne", REPLY, "प्रमाणित भयो"],
+    // A reply with no words of its own in Nepali shows what the network wrote.
+    ["ne", { ...REPLY, locale: {} }, "Authenticated"],
+  ])("give the network's words in %s", (language, json, expected) => {
+    expect(QuillonHubPaymentApi.fromJson(json).descLocalized(language)).toBe(expected);
   });
 
   it("hand the parameters and accounts out read-only", () => {

@@ -3,6 +3,7 @@
 
 import { defineRecord, f, type Kind, SECRET_MASK } from "@/core/records";
 import { anyMapKind } from "@/core/records/kinds";
+import { localized } from "@/core/records/localized";
 
 export class QuillonCancelModel extends defineRecord("QuillonCancelModel", [
   f.flag("afterLogin"),
@@ -56,4 +57,11 @@ export class QuillonHubPaymentApi extends defineRecord("QuillonHubPaymentApi", [
   f.record("quillonCancelModel", () => QuillonCancelModel),
   f.custom("requestParams", requestParamsKind, () => null as unknown as Readonly<Record<string, unknown>>, { optional: true }),
   f.list("payableAccounts", () => QuillonHubPaymentAccount),
-]) {}
+  // The network's words in both languages ("responseDesc" under "en" and "np"), as the bank gives its messages.
+  f.locale(),
+]) {
+  /** The network's words in `language`, else as it wrote them. */
+  descLocalized(language: string): string {
+    return localized(this.responseDesc, "responseDesc", language, this.locale);
+  }
+}

@@ -59,7 +59,8 @@ export function LinkAccountSetupMPinView() {
         success: () => openLinkScreen(navigator, LINK_ACCOUNT_SUCCESS),
         // The account may be linked: the time-out page, whose Done leads where the success's
         // "Go to Login" does, so the next login shows what the bank did.
-        unconfirmed: () => void openTimeoutPage(store, navigator, { leave: () => leaveLinkWizard(navigator, store, "login") }),
+        unconfirmed: () =>
+          void openTimeoutPage(store, navigator, { kind: "request", leave: () => leaveLinkWizard(navigator, store, "login") }),
       }),
     [store, dialogs, navigator],
   );

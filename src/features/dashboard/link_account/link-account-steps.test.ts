@@ -30,7 +30,7 @@ describe("the step frame's texts", () => {
     // Steps 1 and 3 keep Latin digits in Nepali; step 2 and the total are Devanagari.
     ["ne", LINK_ACCOUNT_NUMBER, "३ को 1 चरण", "आफ्नो खाता जोड्नुहोस्", "dashboard"],
     ["ne", LINK_ACCOUNT_OTP, "३ को २ चरण", "OTP कोड", "dashboard"],
-    ["ne", LINK_ACCOUNT_SETUP_PIN, "३ को 3 चरण", "लेनदेन PIN सेटअप गर्नुहोस्", "login"],
+    ["ne", LINK_ACCOUNT_SETUP_PIN, "३ को 3 चरण", "कारोबार पिन सेटअप गर्नुहोस्", "login"],
   ] as const)("%s %s: %j, %j, leaving to the %s", (language, code, line, title, leaveTo) => {
     const t = textsOf(language);
     expect(linkStepLine(code, t)).toBe(line);

@@ -13,8 +13,8 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 describe("the service texts", () => {
   const { en, ne } = DigitalBankingLocaleData.instance.tables();
 
-  it("hold the same 129 keys in both languages (the bank's 114, the eCash stop, eVoucher cancel and appointment cancel questions, the cheque fields' empty message, the voucher payee's Other, the notification's unread mark, the six of customer care and the offers, the card block's reason, and the notices of a list's request and a product's application not confirmed), each with a text and the same placeholders", () => {
-    expect(Object.keys(en)).toHaveLength(129);
+  it("hold the same 130 keys in both languages (the bank's 114, the eCash stop, eVoucher cancel and appointment cancel questions, the cheque fields' empty message, the voucher payee's Other, the notification's unread mark, the six of customer care and the offers, the card block's reason, and the notices of a list's request, an eCash stop and a product's application not confirmed), each with a text and the same placeholders", () => {
+    expect(Object.keys(en)).toHaveLength(130);
     expect(Object.keys(ne)).toEqual(Object.keys(en));
     for (const [key, text] of Object.entries(en)) {
       expect(key).toMatch(/^digitalBanking_(locale_)?[a-z]/);

@@ -7,6 +7,7 @@ import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
+import { localeText } from "@/core/dialog/dialog-text";
 import { LocaleData, useText } from "@/core/locale";
 import { useCodeWord } from "@/core/locale/app-words/app-words";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -73,6 +74,8 @@ function confirmStop(context: DialogContext, store: AppStore, cheque: DigitalChe
     yesLabel: text("core_locale_stop"),
     send: () => stopCheque(store, cheque.chequeId),
     readAgain,
+    // A stopped eCash leaves the list, so the list shows no status of it: what is still there was not stopped.
+    notConfirmed: localeText("digitalBanking_locale_ecash_stop_not_confirmed"),
   });
 }
 

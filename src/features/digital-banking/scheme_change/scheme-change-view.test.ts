@@ -63,7 +63,7 @@ describe("the scheme change sent", () => {
       expect(navigator.entries.map((entry) => entry.screen.name)).toEqual(["SchemeTransferView", "TransactionFailureView"]),
     );
     const page = navigator.top?.screen.props as TransactionFailureViewProps;
-    expect(page.title).toBe("Transaction in progress");
+    expect(page.title).toBe("Request in progress");
     // Its one button is Done: nothing on it sends the change again.
     expect(page.buttons.map((button) => button.labelKey)).toEqual(["core_button_done"]);
     expect(dialogs()).toEqual([]);

@@ -65,7 +65,7 @@ export function schemeForm(setup: SchemeFormSetup, { store, dialogs, navigator }
         break;
       case "unconfirmed":
         // The bank may have taken the change: the time-out page over the form, whose Done goes home.
-        await openTimeoutPage(store, navigator, { answer: sent.answer });
+        await openTimeoutPage(store, navigator, { answer: sent.answer, kind: "request" });
         break;
       case "cancelled":
         break;

@@ -42,6 +42,7 @@ export const changeLoginPasswordConfig: CredentialChangeConfig = {
     reasonTitle: "login_locale_unconfirmed_what_now",
     reasonDescription: "login_locale_password_change_unconfirmed_what_now",
   },
+  biometricOffKey: "login_locale_biometric_login_off",
   mismatchKey: "login_locale_newAndConfirmPasswordDifferent",
   sameKey: "login_locale_newAndCurrentPasswordSame",
   fields: changeLoginPasswordFields,

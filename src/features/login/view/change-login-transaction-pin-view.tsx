@@ -67,6 +67,7 @@ export const changeTransactionPinConfig: CredentialChangeConfig = {
     reasonTitle: "login_locale_unconfirmed_what_now",
     reasonDescription: "login_locale_pin_change_unconfirmed_what_now",
   },
+  biometricOffKey: "login_locale_biometric_txn_off",
   mismatchKey: "login_locale_newAndConfirmPinDifferent",
   sameKey: "login_locale_newAndCurrentPinSame",
   fields: changeTransactionPinFields,

@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
-import { BiometricCredentialsError } from "@/core/biometrics";
+import { BiometricAuthenticator, BiometricCredentialsError, BiometricType } from "@/core/biometrics";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
@@ -10,10 +10,12 @@ import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
+import { getText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
+import { replaceString } from "@/core/utils/text-helpers";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
@@ -52,6 +54,8 @@ export interface CredentialChangeConfig {
    * forget what the biometrics kept, when they were enrolled.
    */
   onChanged(biometric: boolean, store: AppStore): Promise<void>;
+  /** What she is told once `onChanged` has turned the biometrics off: which switch is off until she turns it on again. */
+  readonly biometricOffKey: string;
   /** The screen's result once changed. */
   readonly result: true | undefined;
   /** The screen's result once the page of a change not confirmed is left. */
@@ -68,18 +72,36 @@ export interface CredentialChangePorts {
   close: (result?: unknown) => void;
 }
 
-/** The change, once; its success and an answer lost both forget what the biometrics kept. */
+/** That the biometric switch `key` names is off now, with the device's kind of biometrics in it. */
+async function biometricOffNote(store: AppStore, key: string): Promise<string> {
+  const type = await BiometricAuthenticator.getBiometricType();
+  const word = getText(store.get, type === BiometricType.face ? "login_locale_face" : "login_locale_fingerprint");
+  return replaceString(getText(store.get, key), { biometricType: word });
+}
+
+/**
+ * The change, once; its success and an answer lost both forget what the biometrics kept, and
+ * when they kept it she is told that the switch is off until she turns it on again.
+ */
 export function sendCredentialChange(ports: CredentialChangePorts): Promise<unknown> {
   const { config, store, dialogs, params, close } = ports;
-  const forget = () => config.onChanged(ports.biometric(), store);
+  const biometric = ports.biometric();
+  const forget = () => config.onChanged(biometric, store);
+  // Looked up while the change is on its way, so that nothing waits before it is sent.
+  const note = biometric ? biometricOffNote(store, config.biometricOffKey).catch(() => "") : Promise.resolve("");
   return sendSecretChange(ports, {
     endpoint: config.endpoint,
     params: { ...params },
     unconfirmed: config.unconfirmed,
     forget,
-    answered: (answer) =>
-      DialogUtil.showSuccessDialog(dialogs, answer.messageLocalized(store.get(localeController)), () => close(config.result)),
+    answered: (answer) => {
+      const message = answer.messageLocalized(store.get(localeController));
+      void note.then((said) =>
+        DialogUtil.showSuccessDialog(dialogs, said === "" ? message : `${message} ${said}`, () => close(config.result)),
+      );
+    },
     leave: () => close(config.notConfirmedResult),
+    note: () => note,
   });
 }
 

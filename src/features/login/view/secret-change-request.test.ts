@@ -101,6 +101,10 @@ const credentialPorts = (config: CredentialChangeConfig, params: Record<string, 
   close,
 });
 
+// What she is told once the biometrics kept the old secret: the switch is off until she turns it on again.
+const LOGIN_OFF = "“Login with Fingerprint” is now off. Turn it on again in My Profile to use it.";
+const TXN_OFF = "“Approve payments with Fingerprint” is now off. Turn it on again in My Profile to use it.";
+
 const PASSWORD_CHANGE = { oldPassword: PASSWORD, newPassword: "Pokhara@2082", confirmNewPassword: "Pokhara@2082" };
 const PIN_CHANGE = { oldPassword: "1234", newPassword: "1357", confirmNewPassword: "1357" };
 
@@ -132,7 +136,7 @@ const ROADS: Record<string, ChangeRoad> = {
     forgotten: SecureStoreKeys.loginPassword,
     kept: SecureStoreKeys.txnPassword,
     title: "Password change not confirmed",
-    what: "Log in with your new password; if it is refused, log in with your old one and change it again.",
+    what: `Log in with your new password; if it is refused, log in with your old one and change it again. ${LOGIN_OFF}`,
     result: undefined,
     made: passwords,
     expected: { [USER]: "Pokhara@2082" },
@@ -145,7 +149,7 @@ const ROADS: Record<string, ChangeRoad> = {
     forgotten: SecureStoreKeys.loginPassword,
     kept: SecureStoreKeys.txnPassword,
     title: "Password change not confirmed",
-    what: "Log in with your new password; if it is refused, log in with your old one and change it again.",
+    what: `Log in with your new password; if it is refused, log in with your old one and change it again. ${LOGIN_OFF}`,
     result: PASSWORD_CHANGE_NOT_CONFIRMED,
     made: passwords,
     expected: { [USER]: "Pokhara@2082" },
@@ -158,7 +162,7 @@ const ROADS: Record<string, ChangeRoad> = {
     forgotten: SecureStoreKeys.txnPassword,
     kept: SecureStoreKeys.loginPassword,
     title: "Transaction PIN change not confirmed",
-    what: "Use your new transaction PIN; if it is refused, use your old one and change it again.",
+    what: `Use your new transaction PIN; if it is refused, use your old one and change it again. ${TXN_OFF}`,
     result: undefined,
     made: pins,
     expected: { [USER]: "1357" },
@@ -171,7 +175,7 @@ const ROADS: Record<string, ChangeRoad> = {
     forgotten: SecureStoreKeys.txnPassword,
     kept: SecureStoreKeys.loginPassword,
     title: "Transaction PIN change not confirmed",
-    what: "Use your new transaction PIN; if it is refused, use your old one and change it again.",
+    what: `Use your new transaction PIN; if it is refused, use your old one and change it again. ${TXN_OFF}`,
     result: undefined,
     made: pins,
     expected: { [USER]: "1357" },
@@ -237,9 +241,25 @@ describe("a password change the bank answered", () => {
     expect(navigator.entries.map((entry) => entry.screen.name)).toEqual(["Underneath"]);
 
     expect(await sendCredentialChange(credentialPorts(passwordFromProfile, { ...PASSWORD_CHANGE }))).toBe("answered");
-    expect(told.mock.calls.map((call) => call[1])).toEqual(["Your login password has been changed."]);
+    await vi.waitFor(() => expect(told.mock.calls.map((call) => call[1])).toEqual([`Your login password has been changed. ${LOGIN_OFF}`]));
     expect(vault.values.has(SecureStoreKeys.loginPassword)).toBe(false);
     expect(closed).toEqual([]);
+  });
+});
+
+describe("a change made while the biometrics kept nothing", () => {
+  it("says nothing of a switch that was not on, answered or not", async () => {
+    const told = vi.spyOn(DialogUtil, "showSuccessDialog");
+    const off = { ...credentialPorts(pinFromProfile, { ...PIN_CHANGE }), biometric: () => false };
+    expect(await sendCredentialChange(off)).toBe("answered");
+    await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(told.mock.calls[0][1]).toBe("Your transaction PIN has been changed.");
+
+    bank.sandbox.faults.add({ path: "v2/request/change/password", kind: "drop", afterHandler: true });
+    await sendCredentialChange({ ...credentialPorts(passwordFromProfile, { ...PASSWORD_CHANGE }), biometric: () => false });
+    expect(topPage().props.reasonDescription).toBe(
+      "Log in with your new password; if it is refused, log in with your old one and change it again.",
+    );
   });
 });
 

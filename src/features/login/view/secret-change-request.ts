@@ -36,6 +36,8 @@ export interface SecretChange {
   refused?(): void;
   /** The unconfirmed page's Done, the page already closed: where a success would have led. */
   leave(): void;
+  /** Said on the unconfirmed page after what to do (what the change turned off here); none when empty. */
+  readonly note?: () => Promise<string>;
 }
 
 export interface SecretChangePorts {
@@ -61,6 +63,10 @@ export function unconfirmedChangeTexts(store: AppStore, keys: UnconfirmedChangeK
   };
 }
 
+function withNote(texts: UnconfirmedChangeTexts, note: string): UnconfirmedChangeTexts {
+  return note === "" ? texts : { ...texts, reasonDescription: `${texts.reasonDescription} ${note}` };
+}
+
 async function forgetStale(change: SecretChange): Promise<void> {
   try {
     await change.forget();
@@ -83,10 +89,14 @@ export async function sendSecretChange(ports: SecretChangePorts, change: SecretC
       break;
     case "unconfirmed":
       await forgetStale(change);
-      openUnconfirmedChangePage(navigator, unconfirmedChangeTexts(store, change.unconfirmed), () => {
-        navigator.pop();
-        change.leave();
-      });
+      openUnconfirmedChangePage(
+        navigator,
+        withNote(unconfirmedChangeTexts(store, change.unconfirmed), (await change.note?.()) ?? ""),
+        () => {
+          navigator.pop();
+          change.leave();
+        },
+      );
       break;
     case "cancelled":
       break;

@@ -103,7 +103,7 @@ export function AccountDetailBodyView({ arguments: initial }: { readonly argumen
       if (isUnconfirmedAnswer(answer)) {
         // The bank may have made it the primary one: what it lists is shown, and nothing is asked again.
         void readAccountsAgain(store);
-        void openTimeoutPage(store, navigator);
+        void openTimeoutPage(store, navigator, { kind: "request" });
         return;
       }
       DialogUtil.showErrorDialog(dialogContextOf(store), answer?.messageLocalized(language) ?? "", () => {});

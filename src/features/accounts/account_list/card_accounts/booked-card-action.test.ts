@@ -102,7 +102,7 @@ describe.each(ACTIONS)("%s", (_name, action, bookingPath, finalPath) => {
 
       const page = top();
       expect(page?.name).toBe("TransactionFailureView");
-      expect(page?.props).toMatchObject({ title: "Transaction in progress" });
+      expect(page?.props).toMatchObject({ title: "Request in progress" });
       expect(dialogs()).not.toContain("error");
       expect(dialogs()).not.toContain("success");
       expect(requestsTo(bookingPath)).toHaveLength(1);

@@ -131,7 +131,7 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
         refreshAllCardsData(store);
         // Kept before the page shows, so that the card's button tells of it from then on.
         if (askedOnce) await rememberUnconfirmed(askedOnce);
-        await openTimeoutPage(store, navigator, { answer: done.answer });
+        await openTimeoutPage(store, navigator, { answer: done.answer, kind: "request" });
         return;
       case "refused":
         if (done.answer.txnPasswordStatusCode === "ITP") {

@@ -102,7 +102,7 @@ export function AppQuillonWebView() {
 
   // A refusal in the network's words; before login the sheet starts the checkout again.
   const refusedCancel = (reply: QuillonHubPaymentApi | null) =>
-    DialogUtil.showErrorDialog(dialogs, reply?.responseDesc || t("core_locale_cannot_process_request_now"), () => {
+    DialogUtil.showErrorDialog(dialogs, reply?.descLocalized(language) || t("core_locale_cannot_process_request_now"), () => {
       if (!loggedIn()) steps.current?.askLogin();
     });
 
@@ -152,7 +152,7 @@ export function AppQuillonWebView() {
         // The network's refusal in its own words: nothing was paid.
         DialogUtil.showErrorDialog(
           dialogs,
-          paid.answer.responseDesc || paid.answer.responseCode || t("core_locale_cannot_process_request_now"),
+          paid.answer.descLocalized(language) || paid.answer.responseCode || t("core_locale_cannot_process_request_now"),
           () => {},
         );
         return;
@@ -165,7 +165,7 @@ export function AppQuillonWebView() {
   const authenticate = async (credentials: CheckoutCredentials) => {
     const reply = await underBlocker(() => authenticateCheckout(store, { ...order.current, ...credentials }, { loggedIn: loggedIn() }));
     if (!reply.valid) {
-      DialogUtil.showErrorDialog(dialogs, reply.responseDesc, () => {
+      DialogUtil.showErrorDialog(dialogs, reply.descLocalized(language), () => {
         if (loggedIn()) show(startAddress);
         else steps.current?.askLogin();
       });
