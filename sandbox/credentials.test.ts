@@ -4,15 +4,27 @@
 // Her password likewise, wherever the bank asks for it.
 
 import { describe, expect, it } from "vitest";
-import { isoDate, shiftDate } from "./demo-accounts";
 import { nepalDay } from "./routes/digital-banking";
 import { expectedSignature } from "./routes/quillon-checkout";
 import { routeTestBank } from "./routes/route-test-bank";
+import {
+  BILL,
+  CHECKOUT,
+  COLLECTION,
+  CURRENT,
+  DEVICE,
+  HOLDER,
+  ORDER,
+  PAYMENT_SCHEDULE,
+  PHARMACY,
+  PRIMARY,
+  REMITTANCE,
+  RUNNING_LOAN,
+  TRANSFER,
+  TRANSFER_SCHEDULE,
+} from "./routes/route-test-bodies";
 import type { Sandbox } from "./server";
 
-const HOLDER = "9841234567";
-const PRIMARY = "00101017502345";
-const CURRENT = "00102017509876";
 const OLD_PIN = "1234";
 const NEW_PIN = "8642";
 const PASSWORD = "Varo@2024";
@@ -72,80 +84,7 @@ const booked = (name: string, book: string, final: string, body: Json, more: Par
   ...more,
 });
 
-const BILL = {
-  accountNumber: PRIMARY,
-  merchantCode: "NEA",
-  fields: [
-    { paramOrder: "1", label: "Customer ID", paramValue: "012345" },
-    { paramOrder: "2", label: "Counter", paramValue: "KTM" },
-    { paramOrder: "0", label: "Amount", paramValue: "2340" },
-  ],
-};
-const TRANSFER = { accountNumber: PRIMARY, remarks: "Rent for Baisakh", amount: "1250.50" };
-const REMITTANCE = {
-  fromAccount: PRIMARY,
-  receiverCity: "Pokhara",
-  receiverAddress: "Lakeside-6, Pokhara",
-  payoutDistrictName: "Kaski",
-  paymentType: "C",
-  payoutLocationId: "PKR-0101",
-  purposeOfRemittance: "Family support",
-  fields: [
-    { paramOrder: "0", label: "Amount", paramValue: "15000" },
-    { paramOrder: "1", label: "Receiver Name", paramValue: "Sita Gurung" },
-    { paramOrder: "2", label: "Receiver Mobile", paramValue: "9846012345" },
-  ],
-  payoutAmount: "15000",
-};
-const COLLECTION = {
-  idType: "Passport",
-  idNumber: "PA0912345",
-  issuedDistrict: "Kathmandu",
-  mobileNumber: "9851098765",
-  fatherName: "Krishna Bahadur Khadka",
-  address: "Baneshwor-10, Kathmandu",
-  pinNo: "DLV-4417-2026",
-  amount: "18000",
-  collectorId: "COL-18000-HBK",
-};
-const PAYMENT_SCHEDULE = {
-  name: "Pasal ko bijuli",
-  paymentCode: "NEA",
-  schedulePaymentTypeCode: "PAY",
-  accountNumber: PRIMARY,
-  scheduleType: "MONTHLY",
-  nextPaymentDate: shiftDate(isoDate(new Date()), 1),
-  scheduledTime: "9:5",
-  remarks: "Pasal",
-  fields: [
-    { paramOrder: "1", label: "", paramValue: "067890" },
-    { paramOrder: "0", label: "", paramValue: "3000" },
-  ],
-};
-const TRANSFER_SCHEDULE = {
-  accountNumber: PRIMARY,
-  accountHolderName: "Sita Gurung",
-  name: "Kotha bhada",
-  amount: "3500",
-  scheduleType: "MONTHLY",
-  nextPaymentDate: "2027-02-01",
-  scheduledTime: "9:5",
-  remarks: "Kotha bhada",
-  toAccount: "02301017500001",
-  payeeAccount: "02301017500001",
-  schedulePaymentTypeCode: "IBT",
-  bankCode: "GBIME",
-  paymentCode: "GBIME",
-};
 // QR codes (qr-payments/*.json) and the device the login screen's scanner pays from.
-const DEVICE = { loginDeviceId: "5d26ab15801d900e" };
-const PHARMACY = {
-  amount: "1250.00",
-  merchantCode: "QN-PHARMA-POKHARA",
-  merchantName: "Pokhara Pharmacy",
-  remarks1: "Medicine bill 4471",
-  convergentMerchantCode: "QN-PHARMA-POKHARA",
-};
 const networkQr = (pin: string) =>
   step("convergent/mobile/payment", (kept) => ({
     accountNumber: PRIMARY,
@@ -173,17 +112,6 @@ const nepalQrPayment = (pin: string) =>
 const vozivScan = step("v2/qr/payment/validate", { qrString: "VZ-MOMO-BOUDHA" }, (answer) => ({ scanId: answer.data?.scanId }));
 
 // The payment network's checkout: its login is the holder's.
-const ORDER = {
-  productRefrenceNo: "PRN-QN_AIRLINES-001",
-  uniqueId: "U-QN_AIRLINES-001",
-  amount: "850",
-  dateTime: "20261227101500",
-  merchantName: "Airlines Nepal",
-  remark1: "Two tickets",
-  returnUrl: "https://pay.quillon.test/merchants/qn_airlines/done",
-  verificationMode: "PASSWORD",
-};
-const CHECKOUT = "api/thirdparty-merchant-payment-web/quillon/payment";
 const signed = (operation: "authenticate" | "pay") => (body: Json) => ({ auth: expectedSignature(operation, body, true) });
 const checkoutLogin = (password: string): Step => ({
   ...step(`${CHECKOUT}/authenticate`, { ...ORDER, username: HOLDER, password }, (answer) => ({
@@ -193,7 +121,6 @@ const checkoutLogin = (password: string): Step => ({
   headers: signed("authenticate"),
 });
 
-const RUNNING_LOAN = "7810001024578016";
 const cardStatus = (final: string) =>
   booked(`the card system's ${final}`, "card/book/status/change", final, { type: "DEBIT", remarks: "Lost at Ratnapark" });
 

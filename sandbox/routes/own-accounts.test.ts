@@ -17,11 +17,24 @@ import { chequeBook, digitalBankingState, nepalDay, voucherBook } from "./digita
 import { expectedSignature } from "./quillon-checkout";
 import { remittanceState } from "./remittance";
 import { routeTestBank } from "./route-test-bank";
+import {
+  BILL,
+  CHECKOUT,
+  COLLECTION,
+  CURRENT,
+  DEVICE,
+  HOLDER,
+  ORDER,
+  PAYMENT_SCHEDULE,
+  PHARMACY,
+  PRIMARY,
+  REMITTANCE,
+  RUNNING_LOAN,
+  TRANSFER,
+  TRANSFER_SCHEDULE,
+} from "./route-test-bodies";
 import { schedulesOf } from "./schedules";
 
-const HOLDER = "9841234567";
-const PRIMARY = "00101017502345";
-const CURRENT = "00102017509876";
 /** The account the wallet user may link (link-account/link-accounts.json). */
 const LINKED = "00201017509876";
 const PIN = "1234";
@@ -139,42 +152,6 @@ const nothingKept = () => 0;
 /** A count a route module keeps in the demo state. */
 const countIn = (sb: Sandbox, module: string, key: string) => (sb.state.data[module] as Record<string, unknown> | undefined)?.[key] ?? 0;
 
-const BILL = {
-  accountNumber: PRIMARY,
-  merchantCode: "NEA",
-  fields: [
-    { paramOrder: "1", label: "Customer ID", paramValue: "012345" },
-    { paramOrder: "2", label: "Counter", paramValue: "KTM" },
-    { paramOrder: "0", label: "Amount", paramValue: "2340" },
-  ],
-};
-const TRANSFER = { accountNumber: PRIMARY, remarks: "Rent for Baisakh", amount: "1250.50" };
-const REMITTANCE = {
-  fromAccount: PRIMARY,
-  receiverCity: "Pokhara",
-  receiverAddress: "Lakeside-6, Pokhara",
-  payoutDistrictName: "Kaski",
-  paymentType: "C",
-  payoutLocationId: "PKR-0101",
-  purposeOfRemittance: "Family support",
-  fields: [
-    { paramOrder: "0", label: "Amount", paramValue: "15000" },
-    { paramOrder: "1", label: "Receiver Name", paramValue: "Sita Gurung" },
-    { paramOrder: "2", label: "Receiver Mobile", paramValue: "9846012345" },
-  ],
-  payoutAmount: "15000",
-};
-const COLLECTION = {
-  idType: "Passport",
-  idNumber: "PA0912345",
-  issuedDistrict: "Kathmandu",
-  mobileNumber: "9851098765",
-  fatherName: "Krishna Bahadur Khadka",
-  address: "Baneshwor-10, Kathmandu",
-  pinNo: "DLV-4417-2026",
-  amount: "18000",
-  collectorId: "COL-18000-HBK",
-};
 const LOCKER = {
   branchCode: "004",
   lockerId: "LK-004-S12",
@@ -182,35 +159,6 @@ const LOCKER = {
   accountHolderName: "Sita Sharma",
   accountNumber: PRIMARY,
   mobileNumber: "9841234567",
-};
-const PAYMENT_SCHEDULE = {
-  name: "Pasal ko bijuli",
-  paymentCode: "NEA",
-  schedulePaymentTypeCode: "PAY",
-  accountNumber: PRIMARY,
-  scheduleType: "MONTHLY",
-  nextPaymentDate: shiftDate(isoDate(new Date()), 1),
-  scheduledTime: "9:5",
-  remarks: "Pasal",
-  fields: [
-    { paramOrder: "1", label: "", paramValue: "067890" },
-    { paramOrder: "0", label: "", paramValue: "3000" },
-  ],
-};
-const TRANSFER_SCHEDULE = {
-  accountNumber: PRIMARY,
-  accountHolderName: "Sita Gurung",
-  name: "Kotha bhada",
-  amount: "3500",
-  scheduleType: "MONTHLY",
-  nextPaymentDate: "2027-02-01",
-  scheduledTime: "9:5",
-  remarks: "Kotha bhada",
-  toAccount: "02301017500001",
-  payeeAccount: "02301017500001",
-  schedulePaymentTypeCode: "IBT",
-  bankCode: "GBIME",
-  paymentCode: "GBIME",
 };
 const DOLLAR_BOOK = "v2/ostra-connect/book/request/dollar-card";
 const DOLLAR_CARD = { accountNumber: PRIMARY, amount: "100", panNumber: "301234567", branchCode: "001" };
@@ -222,7 +170,6 @@ const NOT_BOOKED_CHANGE: Refusal = [
 ];
 
 // The network's QR codes, the NepalQR and the bank's own merchant codes (qr-payments/*.json).
-const DEVICE = { loginDeviceId: "5d26ab15801d900e" };
 /** What a step keeps of an answer that carries it (a refused step keeps nothing). */
 const keepOf =
   (pick: (answer: Answer) => Json) =>
@@ -242,13 +189,6 @@ const networkQrPayment = (merchant: Record<string, string>) => (kept: Json) => (
   qrRequestId: kept.qrRequestId,
   txnPassword: PIN,
 });
-const PHARMACY = {
-  amount: "1250.00",
-  merchantCode: "QN-PHARMA-POKHARA",
-  merchantName: "Pokhara Pharmacy",
-  remarks1: "Medicine bill 4471",
-  convergentMerchantCode: "QN-PHARMA-POKHARA",
-};
 const GUEST_HOUSE = {
   amount: "500",
   merchantCode: "QN-ROOM-LAKESIDE",
@@ -286,17 +226,6 @@ const vozivPayment = (amount: string) =>
   }));
 
 // The payment network's checkout: the network's login is the holder's, whoever is logged in at the bank.
-const ORDER = {
-  productRefrenceNo: "PRN-QN_AIRLINES-001",
-  uniqueId: "U-QN_AIRLINES-001",
-  amount: "850",
-  dateTime: "20261227101500",
-  merchantName: "Airlines Nepal",
-  remark1: "Two tickets",
-  returnUrl: "https://pay.quillon.test/merchants/qn_airlines/done",
-  verificationMode: "PASSWORD",
-};
-const CHECKOUT = "api/thirdparty-merchant-payment-web/quillon/payment";
 const signed = (operation: "authenticate" | "pay") => (body: Json) => ({ auth: expectedSignature(operation, body, true) });
 const checkoutLogin: Step = {
   ...step(`${CHECKOUT}/authenticate`, { ...ORDER, username: HOLDER, password: "Varo@2024" }, (answer) => ({
@@ -328,7 +257,6 @@ const loanApply = (path: string, qr: "Y" | "N") =>
     isEMI: "N",
     loanDuration: 1,
   }));
-const RUNNING_LOAN = "7810001024578016";
 const loanQuote = step(
   "kavrinu/v2/prepay/inquiry",
   { loanNumber: RUNNING_LOAN },
