@@ -1,12 +1,12 @@
 import { defineRecord, f, localized } from "@/core/records";
-import { LOST_ANSWER_CODE } from "./response-success";
+import { BANK_TIMEOUT_CODE, isUnknownOutcomeCode } from "./response-success";
 
 /** The code of a transaction that took too long or whose answer was lost: its outcome is not known. */
-export const UNCONFIRMED_CODE = "-10";
+export const UNCONFIRMED_CODE = BANK_TIMEOUT_CODE;
 
 /** Whether an unsuccessful answer leaves open if the bank acted: the bank's time-out, or the client's envelope of a lost answer. */
 export function isUnconfirmedAnswer(answer: { readonly success: boolean; readonly code: string } | null): boolean {
-  return answer !== null && !answer.success && (answer.code === UNCONFIRMED_CODE || answer.code === LOST_ANSWER_CODE);
+  return answer !== null && !answer.success && isUnknownOutcomeCode(answer.code);
 }
 
 /** One receipt or confirmation row. */

@@ -27,10 +27,10 @@ export const LOST_ANSWER_CODE = "99";
 /** The code of the bank's own answer that a transaction timed out on its side: it may still be carried out. */
 export const BANK_TIMEOUT_CODE = "-10";
 
-/** Whether an answer carries a code that says nothing of what the bank did: a lost answer, or the bank's own time-out. */
-export function isUnknownOutcomeCode(json: Record<string, unknown>): boolean {
-  const code = String(json.code ?? "");
-  return code === LOST_ANSWER_CODE || code === BANK_TIMEOUT_CODE;
+/** Whether an answer's code says nothing of what the bank did: a lost answer, or the bank's own time-out. */
+export function isUnknownOutcomeCode(code: unknown): boolean {
+  const text = String(code ?? "");
+  return text === LOST_ANSWER_CODE || text === BANK_TIMEOUT_CODE;
 }
 
 /**
@@ -41,7 +41,7 @@ export function isUnknownOutcomeCode(json: Record<string, unknown>): boolean {
 export function envelopeOutcome(json: unknown, options: { answersText?: boolean } = {}): AnswerOutcome {
   if (isJsonMap(json)) {
     if (json.success === true) return "answered";
-    if (isUnknownOutcomeCode(json)) return "unconfirmed";
+    if (isUnknownOutcomeCode(json.code)) return "unconfirmed";
     return json.success === false ? "refused" : "unconfirmed";
   }
   return options.answersText === true && typeof json === "string" && json !== "" ? "answered" : "unconfirmed";

@@ -1,5 +1,6 @@
 import type { ApiModel } from "@/core/api/api-model";
 import type { DataTag } from "@/core/api/endpoints/tags";
+import { isUnknownOutcomeCode } from "@/core/api/response-success";
 import { answerMessageIn, timeoutTexts } from "@/core/components/transaction/timeout-texts";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { LocaleData } from "@/core/locale";
@@ -69,8 +70,6 @@ export interface TransactionResultOptions {
   onSuccessCallback?: (answer: ApiModel) => void;
   language(): string;
 }
-
-const TIMEOUT_CODES = new Set(["-10", "99"]);
 
 function invoices(answer: ApiModel): Invoice[] {
   return answer.invoiceList.map(
@@ -161,7 +160,7 @@ export class TransactionResults implements FinalAnswerHandler {
       await this.showError(text("payments_locale_error_message"));
       return "end";
     }
-    if (TIMEOUT_CODES.has(answer.code)) {
+    if (isUnknownOutcomeCode(answer.code)) {
       void this.timeout(answer, done);
       return "hold";
     }

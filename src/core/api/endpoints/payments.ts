@@ -25,7 +25,7 @@ export const SMART_PAYMENT_CACHE_KEY = "userSmartPayment";
  * time-out, and anything that names nothing tell nothing of what the network did.
  */
 function checkoutOutcome(json: unknown): AnswerOutcome {
-  if (!isJsonMap(json) || isUnknownOutcomeCode(json)) return "unconfirmed";
+  if (!isJsonMap(json) || isUnknownOutcomeCode(json.code)) return "unconfirmed";
   if (json.returnToQuillon === true) return "answered";
   const named = typeof json.responseCode === "string" && json.responseCode !== "";
   return named || json.success === false ? "refused" : "unconfirmed";

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState } from "@/core/api/api-model-state";
+import { isUnknownOutcomeCode } from "@/core/api/response-success";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { listenController } from "@/core/state/controller-provider";
@@ -8,14 +9,12 @@ import type { AppStore } from "@/core/state/root-store";
 import { finalRequestState } from "@/formbuilder/chain/final-request-state";
 import { qrCameraController } from "../qr_controller/qr-camera-controller";
 
-const TIMEOUT_CODES = new Set(["-10", "99"]);
-
 /** Whether the final answer ends the payment (a result page follows), rather than giving the form back. */
 export function endsPayment(state: ApiModelState): boolean {
   if (state.kind === "success") return true;
   if (state.kind !== "error" || !(state.data instanceof ApiModel)) return false;
   const answer = state.data;
-  return answer.txnPasswordStatusCode !== "ITP" && (answer.invoiceList.length > 0 || TIMEOUT_CODES.has(answer.code));
+  return answer.txnPasswordStatusCode !== "ITP" && (answer.invoiceList.length > 0 || isUnknownOutcomeCode(answer.code));
 }
 
 /** A scanned payment's data for the loan offer lives only as long as its payment. */
