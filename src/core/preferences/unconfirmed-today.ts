@@ -6,6 +6,7 @@
 import { Mutex } from "async-mutex";
 import { format } from "date-fns";
 import { contributions } from "@/base/contributions";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type PreferencesStore, preferencesFacility } from "@/platform/preferences";
 
 /** What kind of request was left unconfirmed: the subject is told apart within its kind. */
@@ -63,23 +64,32 @@ export class UnconfirmedToday {
     return stored !== null && stored.day === this.today() ? stored.digests : [];
   }
 
-  /** Keeps `request` as one whose outcome is not known, until the day ends. */
+  /** Keeps `request` as one whose outcome is not known, until the day ends; a store that fails is logged, never thrown. */
   async remember(request: UnconfirmedRequest): Promise<void> {
     if (request.subject === "") return;
-    const digest = await digestOf(request);
-    await this.writing.runExclusive(async () => {
-      const store = this.open();
-      const digests = await this.todays(store);
-      if (digests.includes(digest)) return;
-      await store.set(UNCONFIRMED_REQUESTS_KEY, JSON.stringify({ day: this.today(), digests: [...digests, digest] } satisfies Stored));
-    });
+    try {
+      const digest = await digestOf(request);
+      await this.writing.runExclusive(async () => {
+        const store = this.open();
+        const digests = await this.todays(store);
+        if (digests.includes(digest)) return;
+        await store.set(UNCONFIRMED_REQUESTS_KEY, JSON.stringify({ day: this.today(), digests: [...digests, digest] } satisfies Stored));
+      });
+    } catch (error) {
+      AppLoggerUtils.error(error);
+    }
   }
 
-  /** Whether `request` was sent today and its outcome is not known. */
+  /** Whether `request` was sent today and its outcome is not known; a store that fails keeps nothing from her (false, logged). */
   async has(request: UnconfirmedRequest): Promise<boolean> {
     if (request.subject === "") return false;
-    const digest = await digestOf(request);
-    return (await this.todays(this.open())).includes(digest);
+    try {
+      const digest = await digestOf(request);
+      return (await this.todays(this.open())).includes(digest);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      return false;
+    }
   }
 }
 

@@ -16,7 +16,6 @@ import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import type { DialogText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type UnconfirmedRequest, type UnconfirmedToday, unconfirmedToday } from "@/core/preferences/unconfirmed-today";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
@@ -56,25 +55,14 @@ export interface AskedOnce {
   readonly today?: UnconfirmedToday;
 }
 
-/** Whether the action was sent today and its outcome is not known; a store that fails keeps nothing from her. */
+/** Whether the action was sent today and its outcome is not known, read under the blocker so that a second tap starts nothing. */
 async function leftUnconfirmed(store: AppStore, once: AskedOnce): Promise<boolean> {
   const blocker = blockerOf(store);
   blocker.showDialog();
   try {
     return await (once.today ?? unconfirmedToday).has(once.request);
-  } catch (error) {
-    AppLoggerUtils.error(error);
-    return false;
   } finally {
     blocker.dismissDialog();
-  }
-}
-
-async function rememberUnconfirmed(once: AskedOnce): Promise<void> {
-  try {
-    await (once.today ?? unconfirmedToday).remember(once.request);
-  } catch (error) {
-    AppLoggerUtils.error(error);
   }
 }
 
@@ -130,7 +118,7 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
       case "unconfirmed":
         refreshAllCardsData(store);
         // Kept before the page shows, so that the card's button tells of it from then on.
-        if (askedOnce) await rememberUnconfirmed(askedOnce);
+        if (askedOnce) await (askedOnce.today ?? unconfirmedToday).remember(askedOnce.request);
         await openTimeoutPage(store, navigator, { answer: done.answer, kind: "request" });
         return;
       case "refused":
