@@ -674,6 +674,6 @@ test.describe("password recovery: a confirmation whose answer is lost after the 
     await expect(page.locator(".app-route")).toHaveCount(1);
     await login(page, { username: ACCOUNT_HOLDER, password: NEW_PASSWORD });
     // The bank reset them once: the new PIN is the one it keeps.
-    expect((sandbox.stack.sandbox.state.data.transactionPins as Record<string, string>)[ACCOUNT_HOLDER]).toBe("2468");
+    expect(sandbox.stack.sandbox.state.customer(ACCOUNT_HOLDER).transactionPin).toBe("2468");
   });
 });

@@ -420,7 +420,7 @@ test.describe("every fault of the four routes", () => {
       await sandbox.clearFaults();
       await page.getByRole("button", { name: "Done" }).click();
       await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
-      expect(sandbox.stack.sandbox.state.linkedAccounts.has(DEMO_CUSTOMERS.walletUser)).toBe(false);
+      expect(sandbox.stack.sandbox.state.customer(DEMO_CUSTOMERS.walletUser).linked).toBe(false);
     });
   }
 
@@ -465,7 +465,7 @@ test.describe("an answer lost after the bank acted", () => {
       // The browser may send the tap again on a reset connection: with its key, so the bank links once.
       const links = await sentTo(sandbox, LINK);
       expect(new Set(links.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
-      expect(sandbox.stack.sandbox.state.linkedAccounts.get(DEMO_CUSTOMERS.walletUser)?.map((account) => account.accountNumber)).toEqual([
+      expect(sandbox.stack.sandbox.state.customer(DEMO_CUSTOMERS.walletUser).bankAccounts.map((account) => account.accountNumber)).toEqual([
         LINKABLE,
       ]);
       // Nothing on the page sends the link again.

@@ -69,8 +69,7 @@ interface Road {
 const PASSWORD_WHAT = "Log in with your new password; if it is refused, log in with your old one and change it again.";
 const PIN_WHAT = "Use your new transaction PIN; if it is refused, use your old one and change it again.";
 
-const pinOf = (sandbox: SandboxControl, user: string) =>
-  (sandbox.stack.sandbox.state.data.transactionPins as Record<string, string> | undefined)?.[user];
+const pinOf = (sandbox: SandboxControl, user: string) => sandbox.stack.sandbox.state.customer(user).transactionPin;
 
 async function fromProfile(page: Page, menu: string): Promise<void> {
   await login(page);

@@ -4,6 +4,7 @@
 // confirmed, read the saved payments again and leave no Save to send the same payment twice.
 
 import type { Page } from "@playwright/test";
+import { DEMO_HOLDER } from "../sandbox/customers";
 import {
   DEMO_PASSWORD,
   expect,
@@ -54,7 +55,8 @@ const actionsOn = async (sandbox: SandboxControl, path: string) =>
       .filter((entry) => entry.path.endsWith(path))
       .map((e) => e.headers["idempotency-key"]),
   ).size;
-const savedInSandbox = (sandbox: SandboxControl) => sandbox.stack.sandbox.state.smartPayments.map((entry) => entry.paymentName);
+const savedInSandbox = (sandbox: SandboxControl) =>
+  sandbox.stack.sandbox.state.savedPaymentsOf(DEMO_HOLDER).map((entry) => entry.paymentName);
 
 const WORDS = {
   en: {

@@ -4,6 +4,7 @@
 // every fault of the bank on the add and the delete, and the Nepali texts.
 
 import type { Page } from "@playwright/test";
+import { DEMO_HOLDER } from "../sandbox/customers";
 import {
   expect,
   expectAccessible,
@@ -33,7 +34,8 @@ const tapsOn = async (sandbox: SandboxControl, path: string) =>
 /** How often the saved payments were read from the bank. */
 const listReads = async (sandbox: SandboxControl) =>
   (await sandbox.requests({ path: "v2/smart/payments", method: "GET" })).filter((entry) => entry.path.endsWith("v2/smart/payments")).length;
-const savedInSandbox = (sandbox: SandboxControl) => sandbox.stack.sandbox.state.smartPayments.map((entry) => entry.paymentName);
+const savedInSandbox = (sandbox: SandboxControl) =>
+  sandbox.stack.sandbox.state.savedPaymentsOf(DEMO_HOLDER).map((entry) => entry.paymentName);
 
 async function openSavedTab(page: Page) {
   await tapTab(page, "Payments");

@@ -3,6 +3,7 @@
 // again; once she closes the notice the list is read again from the bank, without him.
 
 import type { Page } from "@playwright/test";
+import { DEMO_HOLDER } from "../sandbox/customers";
 import {
   expect,
   expectAccessible,
@@ -31,7 +32,8 @@ const listReads = async (sandbox: SandboxControl) => (await sandbox.requests({ p
 /** The delete's requests by distinct idempotency key: one per tap, whatever the browser resent on a dropped connection. */
 const deleteTaps = async (sandbox: SandboxControl) =>
   new Set((await sandbox.requests({ path: DELETE, method: "POST" })).map((entry) => entry.headers["idempotency-key"])).size;
-const heldAtTheBank = (sandbox: SandboxControl) => sandbox.stack.sandbox.state.recipients.map((recipient) => recipient.accountHolderName);
+const heldAtTheBank = (sandbox: SandboxControl) =>
+  sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER).map((recipient) => recipient.accountHolderName);
 const namesIn = (page: Page, screen: string) => page.locator(`${screen} .send-money-recipient__name`).allTextContents();
 
 /** More, Delete and Yes on Hari's row, with the delete's answer lost after the bank acted. */

@@ -3,6 +3,7 @@
 // nothing of one customer's list shown to the next. The scanned account's form has a file of its own.
 
 import type { Page } from "@playwright/test";
+import { DEMO_HOLDER } from "../sandbox/customers";
 import {
   DEMO_CUSTOMERS,
   expect,
@@ -185,7 +186,7 @@ test("faults of the bank on the save and the delete: its refusal in its words, a
     { kind: "html" },
     { kind: "drop" },
   ] as const;
-  const seed = sandbox.stack.sandbox.state.recipients.length;
+  const seed = sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER).length;
   await openApp(page, appUrl);
   await login(page);
   await openSavedTab(page);
@@ -233,7 +234,7 @@ test("faults of the bank on the save and the delete: its refusal in its words, a
       if (index < kinds.length - 1) await fillForm();
     }
   }
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(seed);
+  expect(sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER)).toHaveLength(seed);
 });
 
 for (const fault of [
@@ -273,7 +274,7 @@ test("a delete refused as unauthorized leads to the session-expired screen", asy
   await page.getByRole("menuitem", { name: "Delete" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
   await expect(page.getByRole("alertdialog")).toContainText("Your login session has expired. Please log in again to continue.");
-  expect(sandbox.stack.sandbox.state.recipients.map((r) => r.accountHolderName)).toContain("Bikash Shrestha");
+  expect(sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER).map((r) => r.accountHolderName)).toContain("Bikash Shrestha");
 });
 
 async function logOutFromMore(page: Page) {
@@ -308,7 +309,7 @@ test("after logout no recipient of the last customer shows, even for an instant:
   await logOutFromMore(page);
   // The bank's list has changed in the meantime: the next login shows the new one only.
   await sandbox.setState({
-    recipients: sandbox.stack.sandbox.state.recipients.filter((r) => r.accountHolderName !== "Hari Prasad Koirala"),
+    recipients: sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER).filter((r) => r.accountHolderName !== "Hari Prasad Koirala"),
   });
   await login(page);
   await homeCard(page);

@@ -3,6 +3,7 @@
 
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { DEMO_HOLDER } from "../sandbox/customers";
 import {
   expect,
   expectAccessible,
@@ -158,7 +159,7 @@ test("every fault of the bank on a delete: its refusal in its words, anything el
     expect(await tapsOn(sandbox, path)).toBe(index + 1);
   }
   await expect.poll(() => names(page)).toContain("Ram Bahadur Thapa");
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(8);
+  expect(sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER)).toHaveLength(8);
 });
 
 test("a delete refused as unauthorized leads to the login; after a new login the delete works", async ({ page, appUrl, sandbox }) => {
@@ -172,7 +173,7 @@ test("a delete refused as unauthorized leads to the login; after a new login the
   await tapTab(page, "Send Money");
   await (await askDelete(page, "Bikash Shrestha")).getByRole("button", { name: "Yes" }).click();
   await expect(page.getByRole("alertdialog")).toContainText("Recipient deleted successfully.");
-  expect(sandbox.stack.sandbox.state.recipients.map((r) => r.accountHolderName)).not.toContain("Bikash Shrestha");
+  expect(sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER).map((r) => r.accountHolderName)).not.toContain("Bikash Shrestha");
 });
 
 test("a saved recipient opens its transfer filled in and locked, and offers no second save", async ({ page, appUrl, sandbox }) => {
@@ -228,7 +229,7 @@ test("after an Everest Bank transfer the recipient is saved with one request, an
   await expect(page.getByRole("alertdialog")).toContainText("Recipient saved successfully.");
   const saves = await posted(sandbox, "v2/fav/recipients");
   expect(saves).toHaveLength(1);
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(9);
+  expect(sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER)).toHaveLength(9);
   const body = bodyOf(saves[0]);
   expect(Object.keys(body)).toEqual(["bankCode", "mobileNumber", "accountNumber", "bankName", "serviceCode", "accountHolderName"]);
   expect(body).toEqual({
@@ -256,7 +257,7 @@ test("a refused save keeps the customer on the screen with the bank's message", 
   await expect(page.locator(SAVE)).toBeVisible();
   await expect(page.getByRole("button", { name: "Continue" })).toBeEnabled();
   expect(await tapsOn(sandbox, "v2/fav/recipients")).toBe(1);
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(8);
+  expect(sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER)).toHaveLength(8);
 });
 
 // Whether or not the bank saved her, an answer that tells nothing is not confirmed: the screen
@@ -281,7 +282,7 @@ for (const [what, fault, saved] of [
     await expectNotConfirmedNotice(page, "We could not confirm whether Sunita Maharjan was saved.");
     await expect(page.getByRole("alertdialog").getByRole("button")).toHaveCount(1);
     expect(await tapsOn(sandbox, "v2/fav/recipients")).toBe(1);
-    expect(sandbox.stack.sandbox.state.recipients).toHaveLength(saved ? 9 : 8);
+    expect(sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER)).toHaveLength(saved ? 9 : 8);
     const reads = (await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length;
     await page.getByRole("alertdialog").getByRole("button").click();
     await expect(page.locator(HOME)).toBeVisible();
@@ -307,5 +308,5 @@ test("after a switch to Nepali the hub and the save screen are Nepali", async ({
   await expect(page.getByRole("alertdialog")).toContainText("के तपाईं मनपर्ने खाताहरूबाट Hari Prasad Koirala मेटाउन चाहनुहुन्छ?");
   await page.getByRole("alertdialog").getByRole("button", { name: "हो", exact: true }).click();
   await expect(page.getByRole("alertdialog")).toContainText("प्रापक सफलतापूर्वक मेटाइयो।");
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(7);
+  expect(sandbox.stack.sandbox.state.recipientsOf(DEMO_HOLDER)).toHaveLength(7);
 });

@@ -4,6 +4,7 @@
 // Her password likewise, wherever the bank asks for it.
 
 import { describe, expect, it } from "vitest";
+import { registerCustomer } from "./credentials";
 import { nepalDay } from "./routes/digital-banking";
 import { expectedSignature } from "./routes/quillon-checkout";
 import { routeTestBank } from "./routes/route-test-bank";
@@ -451,7 +452,7 @@ describe("the login password after she changes it", () => {
   it("is the one a customer registered with, until she changes it", async () => {
     const REGISTERED = "9808123456";
     const CHOSEN = "Lalitpur@2082";
-    bank.sb.sandbox.state.data.activatedLogins = { [REGISTERED]: { password: CHOSEN, accountHolder: true } };
+    registerCustomer(bank.sb.sandbox, REGISTERED, { accountHolder: true }, CHOSEN);
     expect(await login(REGISTERED, PASSWORD)).toBe(false);
     const token = String((await send("v2/app/login", { username: REGISTERED, password: CHOSEN }, null)).token);
     expect(await changePassword(token, PASSWORD, NEW_PASSWORD)).toMatchObject({ success: false });

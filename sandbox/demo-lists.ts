@@ -1,8 +1,6 @@
-// The lists the bank keeps of each customer's own acts: their debit cards (a block request marks
-// one blocked), their credit cards (a stop marks one stopped), their fixed deposits (an opening
-// adds one) and the payments they made. Each is kept by user name and seeded at its first read
-// from the fixtures' cards and deposits of the customer's own accounts, so a customer without a
-// bank account starts with none; a reset starts them afresh.
+// The cards and deposits of the bank's fixtures that belong to a customer: those drawn on, or
+// paying into, her own accounts, so a customer without a bank account has none. Her record
+// (customers.ts) seeds her lists from them.
 
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -54,7 +52,7 @@ interface DepositFixture {
 }
 
 /** The deposits of a deposit list whose interest goes to one of these accounts. */
-function depositsPayingInto(file: string, accounts: readonly string[]): Record<string, unknown>[] {
+export function depositsPayingInto(file: string, accounts: readonly string[]): Record<string, unknown>[] {
   const { interestAccounts, data } = read<DepositFixture>(file);
   return data.tdaInformations.filter((deposit) => accounts.includes(interestAccounts[String(deposit.accountNumber)] ?? ""));
 }
@@ -62,48 +60,4 @@ function depositsPayingInto(file: string, accounts: readonly string[]): Record<s
 /** The fixed deposits of the deposit list held with these accounts. */
 export function seedFixedDeposits(accounts: readonly string[]): Record<string, unknown>[] {
   return depositsPayingInto("accounts/fixed-deposits.json", accounts);
-}
-
-export class DemoLists {
-  private readonly cards = new Map<string, DemoCard[]>();
-  private readonly creditCards = new Map<string, Record<string, unknown>[]>();
-  private readonly deposits = new Map<string, Record<string, unknown>[]>();
-  private readonly payments = new Map<string, Record<string, unknown>[]>();
-
-  /** `accountsOf` gives the numbers of a customer's own bank accounts, which her cards and deposits start from. */
-  constructor(private readonly accountsOf: (username: string) => readonly string[]) {}
-
-  /** The customer's debit cards, in the card list's order. */
-  debitCardsOf(username: string): DemoCard[] {
-    return kept(this.cards, username, () => seedDebitCards(this.accountsOf(username)));
-  }
-
-  /** The customer's credit cards of one source, as its card list sends them. */
-  creditCardsOf(username: string, source: CreditCardSource): Record<string, unknown>[] {
-    return kept(this.creditCards, `${source} ${username}`, () => creditCardList(source, this.accountsOf(username)).cards);
-  }
-
-  /** The customer's fixed deposits, oldest first, as the deposit list sends them. */
-  fixedDepositsOf(username: string): Record<string, unknown>[] {
-    return kept(this.deposits, username, () => seedFixedDeposits(this.accountsOf(username)));
-  }
-
-  /** The customer's recurring deposits, as the deposit list sends them (an opening adds none). */
-  recurringDepositsOf(username: string): Record<string, unknown>[] {
-    return depositsPayingInto("accounts/recurring-deposits.json", this.accountsOf(username));
-  }
-
-  /** The payments the customer made in this run, newest first, as the payment history sends them. */
-  paymentsMadeBy(username: string): Record<string, unknown>[] {
-    return kept(this.payments, username, () => []);
-  }
-}
-
-function kept<T>(lists: Map<string, T[]>, username: string, seed: () => T[]): T[] {
-  let list = lists.get(username);
-  if (!list) {
-    list = seed();
-    lists.set(username, list);
-  }
-  return list;
 }

@@ -1,6 +1,6 @@
 // Money and credential routes answer a resent request (same Idempotency-Key from the same
-// caller) with their first answer, so a request the network or the browser sends twice acts
-// once. A request without the header is handled as usual.
+// customer, from any of her logins) with their first answer, so a request the network or the
+// browser sends twice acts once. A request without the header is handled as usual.
 
 import { answer, type Sandbox, type SandboxRequest } from "./server";
 import { bearerToken } from "./session-check";
@@ -20,9 +20,14 @@ export function idempotencyKeyOf(req: Pick<SandboxRequest, "headers">): string |
   return typeof key === "string" && key.trim() !== "" ? key : null;
 }
 
-/** Who sent a request: its session, else the device it names; one caller never gets another's answer. */
-export function callerOf(req: SandboxRequest): string {
+/**
+ * Who sent a request: the customer whose session it carries (whichever of her logins), a session
+ * the login did not hand out, else the device it names; one caller never gets another's answer.
+ */
+export function callerOf(req: SandboxRequest, sb: Sandbox): string {
   const token = bearerToken(req);
+  const login = sb.state.tokenOwners.get(token);
+  if (login !== undefined) return `customer ${sb.state.customer(login).username}`;
   if (token !== "") return `session ${token}`;
   const header = req.headers.logindeviceid;
   const device = Array.isArray(header) ? (header[0] ?? "") : (header ?? "");
@@ -71,7 +76,7 @@ export function idempotent<Rest extends unknown[]>(handler: AnyHandler<Rest>): A
     const key = idempotencyKeyOf(req);
     if (key === null) return handler(req, sb, ...rest);
     const answers = sb.state.idempotentAnswers;
-    const slot = `${req.method} ${req.path} ${callerOf(req)} ${key}`;
+    const slot = `${req.method} ${req.path} ${callerOf(req, sb)} ${key}`;
     const body = canonical(req.body);
     const first = answers.get(slot);
     if (first !== undefined) return first.body === body ? first.answer : keyReused();

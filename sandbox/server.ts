@@ -65,6 +65,19 @@ interface RouteEntry {
   /** Lower wins: exact paths before patterns, a route of one base before one of any, later registrations before earlier defaults. */
   specificity: number;
   order: number;
+  /** The route module that registered it. */
+  module: string;
+  /** A default answer that a module's own route for the path overrides. */
+  fallback: boolean;
+}
+
+/** A route as registered: its method ("*" for any), its path pattern, its base and its module. */
+export interface RegisteredRoute {
+  readonly method: string;
+  readonly pattern: string;
+  readonly base?: BaseName;
+  readonly module: string;
+  readonly fallback: boolean;
 }
 
 export interface LoggedRequest {
@@ -103,6 +116,8 @@ export class Sandbox {
   private nextId = 1;
   private order = 0;
   private resetHooks: Array<(sb: Sandbox) => void> = [];
+  /** The route module whose routes are being registered. */
+  registering = "";
 
   constructor() {
     this.app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -144,6 +159,11 @@ export class Sandbox {
     this.resetHooks.push(hook);
   }
 
+  /** Every route registered, in order. */
+  registeredRoutes(): RegisteredRoute[] {
+    return this.routes.map(({ method, pattern, base, module, fallback }) => ({ method, pattern, base, module, fallback }));
+  }
+
   reset(): void {
     this.state = new DemoState();
     this.faults.clear();
@@ -163,6 +183,8 @@ export class Sandbox {
       base,
       specificity: rank + params * 10 + (method === "*" ? 1 : 0) - (base ? 5 : 0),
       order: this.order++,
+      module: this.registering,
+      fallback: rank > 0,
     });
   }
 
@@ -240,8 +262,10 @@ async function loadRouteModules(sb: Sandbox): Promise<void> {
   files.sort((a, b) => (a.startsWith("default") ? -1 : b.startsWith("default") ? 1 : a.localeCompare(b)));
   for (const file of files) {
     const mod = (await import(pathToFileURL(join(dir, file)).href)) as { register?: (sb: Sandbox) => void };
+    sb.registering = file.replace(/\.(ts|js|mjs)$/, "");
     mod.register?.(sb);
   }
+  sb.registering = "";
 }
 
 function splitBase(urlPath: string): { base: BaseName | null; path: string } {

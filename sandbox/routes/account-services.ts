@@ -7,6 +7,7 @@
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
+import { creditCards } from "../customers";
 import { isoDate } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
@@ -94,7 +95,7 @@ function finish(sb: Sandbox, req: SandboxRequest, path: string, subject: string,
 
 /** The caller's own NEPS credit card of that id. */
 const nepsCardOf = (sb: Sandbox, req: SandboxRequest, cardId: string) =>
-  sb.state.lists.creditCardsOf(customerOf(sb, req), "neps").find((card) => card.cardId === cardId);
+  creditCards.of(sb.state.customer(customerOf(sb, req))).neps.find((card) => card.cardId === cardId);
 
 const NOT_YOUR_CREDIT_CARD: Texts = ["This card is not one of yours.", "यो कार्ड तपाईंको होइन।"];
 const STOPPED_ALREADY: Texts = ["This card is already stopped.", "यो कार्ड पहिले नै रोकिएको छ।"];
@@ -109,7 +110,7 @@ function stopProblem(sb: Sandbox, req: SandboxRequest, cardId: string): Texts | 
 
 /** The card list shows a stopped card as the card system shows a blocked one. */
 function stopCard(sb: Sandbox, req: SandboxRequest, cardId: string): void {
-  const cards = sb.state.lists.creditCardsOf(customerOf(sb, req), "neps");
+  const cards = creditCards.of(sb.state.customer(customerOf(sb, req))).neps;
   const index = cards.findIndex((card) => card.cardId === cardId);
   if (index >= 0) cards[index] = { ...cards[index], blockType: "STOPPED", ...BLOCKED_CARD };
 }
@@ -145,7 +146,7 @@ export function register(sb: Sandbox): void {
       idempotent((req) => {
         const accountNumber = text(bodyOf(req), "accountNumber");
         if (!sb.state.account(accountNumber)) return refusal("The account was not found.", "खाता भेटिएन।");
-        sb.state.accounts = sb.state.accounts.map((account) => ({
+        sb.state.holder.bankAccounts = sb.state.holder.bankAccounts.map((account) => ({
           ...account,
           record: { ...account.record, primary: account.accountNumber === accountNumber ? "Y" : "N" },
         }));

@@ -4,6 +4,7 @@
 // accounts, wallets, debit and credit cards and deposits (a block request, a stop
 // or an opening changes them). The rest is answered from fixtures.
 
+import { creditCards as creditCardsOf, debitCards, fixedDeposits, recurringDeposits } from "../customers";
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
 import { type CreditCardSource, creditCardList } from "../demo-lists";
 import { idempotent } from "../idempotency";
@@ -260,7 +261,7 @@ export function register(sb: Sandbox): void {
       const { interestAccounts: _held, ...list } = readFixture<{ interestAccounts: unknown; data: Record<string, unknown> }>(
         F("fixed-deposits.json"),
       );
-      return { ...list, data: { ...list.data, tdaInformations: sb.state.lists.fixedDepositsOf(ownerOf(req)) } };
+      return { ...list, data: { ...list.data, tdaInformations: fixedDeposits.of(sb.state.customer(ownerOf(req))) } };
     }),
   );
   sb.all(
@@ -269,7 +270,7 @@ export function register(sb: Sandbox): void {
       const { interestAccounts: _held, ...list } = readFixture<{ interestAccounts: unknown; data: Record<string, unknown> }>(
         F("recurring-deposits.json"),
       );
-      return { ...list, data: { ...list.data, tdaInformations: sb.state.lists.recurringDepositsOf(ownerOf(req)) } };
+      return { ...list, data: { ...list.data, tdaInformations: recurringDeposits.of(sb.state.customer(ownerOf(req))) } };
     }),
   );
   sb.all(
@@ -290,21 +291,21 @@ export function register(sb: Sandbox): void {
     protectedRoute((req) => {
       if (bodyText(req, "cardType") !== "debit") return { success: true, message: "", data: { cards: [] } };
       const list = readFixture<Record<string, unknown>>(F("ccms-cards.json"));
-      return { ...list, data: { cards: sb.state.lists.debitCardsOf(ownerOf(req)).map((card) => card.record) } };
+      return { ...list, data: { cards: debitCards.of(sb.state.customer(ownerOf(req))).map((card) => card.record) } };
     }),
   );
   // Each customer's own credit cards, a stopped one as stopped.
   const creditCards = (source: CreditCardSource) =>
     protectedRoute((req) => {
       const { list } = creditCardList(source, []);
-      return { ...list, data: { ...list.data, cardInformations: sb.state.lists.creditCardsOf(ownerOf(req), source) } };
+      return { ...list, data: { ...list.data, cardInformations: creditCardsOf.of(sb.state.customer(ownerOf(req)))[source] } };
     });
   sb.all("v2/credit/card/details", creditCards("bank"));
   sb.all("v2/credit-card/list", creditCards("neps"));
   sb.post(
     "v2/credit-card/statements",
     protectedRoute((req) => {
-      const cards = sb.state.lists.creditCardsOf(ownerOf(req), "neps");
+      const cards = creditCardsOf.of(sb.state.customer(ownerOf(req))).neps;
       if (!cards.some((card) => card.cardId === bodyText(req, "cardId"))) return refusal("The card was not found.", "कार्ड भेटिएन।");
       const range = dateRange(req);
       if (!range) return BAD_RANGE();

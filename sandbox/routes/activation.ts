@@ -9,6 +9,8 @@
 // data.activationSessions, the open registrations by activation token.
 
 import { randomBytes, randomInt } from "node:crypto";
+import { registerCustomer } from "../credentials";
+import type { RegisteredDetails } from "../customers";
 import { idempotent } from "../idempotency";
 import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms, smsVerificationOn } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
@@ -185,12 +187,14 @@ export function register(sb: Sandbox): void {
             emailAddress: text(body.emailAddress).trim(),
             gender: text(body.gender),
           };
-      activatedLogins(s)[session.username] = { password, accountHolder, ...(details ? { details } : {}) };
       // The PIN an account holder chose here is her transaction PIN from now on.
-      if (accountHolder) {
-        const pins = (s.state.data.transactionPins as Record<string, string> | undefined) ?? {};
-        s.state.data.transactionPins = { ...pins, [session.username]: text(body.txnPassword) };
-      }
+      registerCustomer(
+        s,
+        session.username,
+        { accountHolder, ...(details ? { details } : {}) },
+        password,
+        accountHolder ? text(body.txnPassword) : undefined,
+      );
       // A customer without an account gets a wallet of her own, empty: nobody else's money.
       if (details) s.state.openWallet(session.username, registeredName(details));
       return { success: true, code: "0", message: "Your account has been registered." };
@@ -204,32 +208,6 @@ const NO_ACCOUNT = "REG_NO_AC";
 
 function strongPassword(password: string): boolean {
   return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /\d/.test(password) && /[^A-Za-z0-9]/.test(password);
-}
-
-/** What a customer without an account gave about themselves when registering. */
-export interface RegisteredDetails {
-  readonly firstName: string;
-  readonly middleName: string;
-  readonly lastName: string;
-  readonly emailAddress: string;
-  /** "M", "F" or "O", as the form sends it. */
-  readonly gender: string;
-}
-
-export interface ActivatedLogin {
-  password: string;
-  accountHolder: boolean;
-  /** A customer without an account: the details registered with. */
-  details?: RegisteredDetails;
-}
-
-/** Customers who registered here, with the login password they chose. */
-export function activatedLogins(sb: Sandbox): Record<string, ActivatedLogin> {
-  const found = sb.state.data.activatedLogins;
-  if (found && typeof found === "object") return found as Record<string, ActivatedLogin>;
-  const made: Record<string, ActivatedLogin> = {};
-  sb.state.data.activatedLogins = made;
-  return made;
 }
 
 /** A registered customer's name as the bank writes it: first, middle and last. */

@@ -7,6 +7,7 @@
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
+import { fixedDeposits } from "../customers";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf } from "../own-accounts";
@@ -42,7 +43,7 @@ const depositLoans = () => readFixture<DepositLoans>("digital-banking/deposit-lo
 
 /** The customer's own deposit of that number that may back a loan, with its terms; none for another's. */
 function loanTermsOf(sb: Sandbox, owner: string, accountNumber: string): LoanInquiry | undefined {
-  const deposit = sb.state.lists.fixedDepositsOf(owner).find((item) => item.accountNumber === accountNumber);
+  const deposit = fixedDeposits.of(sb.state.customer(owner)).find((item) => item.accountNumber === accountNumber);
   return deposit && deposit.loanAllowed !== "N" ? depositLoans().inquiries[accountNumber] : undefined;
 }
 

@@ -103,8 +103,8 @@ describe("the card block routes", () => {
     ]);
     // The list still masks the number.
     expect(blocked.cardNo).toBe("459952XXXXXX1234");
-    // Another holder of the same accounts keeps her own copy; the wallet user holds no account, so no card either.
-    expect((await statusOf(TOKEN))[0]).toEqual(["CRD-88231", "Card Activated", CardStatus.ACTIVE]);
+    // A session the login did not hand out is the holder's; the wallet user holds no account, so no card either.
+    expect((await statusOf(TOKEN))[0]).toEqual(["CRD-88231", "Card Blocked", CardStatus.BLOCKED]);
     expect(await statusOf(wallet)).toEqual([]);
     // A second request for the card is refused at its booking.
     const early = (await call("POST", BOOK, BLOCK, {}, holder)).body;

@@ -8,6 +8,7 @@
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
+import { debitCards, fixedDeposits } from "../customers";
 import { fromPaisa, type MoneyMove, toPaisa } from "../demo-accounts";
 import type { DemoCard } from "../demo-lists";
 import { DEVICE_FIELDS } from "../device-fields";
@@ -146,7 +147,7 @@ const FIXED_DEPOSIT: Service = {
   carryOut: (sb, values, owner) => {
     const refused = debitRefusal(sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening"));
     if (refused) return refused;
-    const deposits = sb.state.lists.fixedDepositsOf(owner);
+    const deposits = fixedDeposits.of(sb.state.customer(owner));
     deposits.push(openedDeposit(sb, values, deposits));
     return null;
   },
@@ -368,7 +369,7 @@ export const BLOCKED_CARD = { statusCode: "41", status: "Blocked", cardStatus: "
 
 /** The caller's card of a typed number, if it is one of theirs. */
 function callersCard(sb: Sandbox, owner: string, cardNumber: string): DemoCard | undefined {
-  return sb.state.lists.debitCardsOf(owner).find((card) => card.number !== "" && card.number === cardNumber);
+  return debitCards.of(sb.state.customer(owner)).find((card) => card.number !== "" && card.number === cardNumber);
 }
 
 const NOT_YOUR_CARD: Texts = [
@@ -507,7 +508,7 @@ const SERVICES: readonly Service[] = [
       if ("cardNumber" in values && !/^[0-9]{4}$/.test(text(values, "cardNumber")))
         return ["Please enter the last 4 digits of the card.", "कृपया कार्डका अन्तिम ४ अङ्क लेख्नुहोस्।"];
       const lastDigits = text(values, "cardNumber");
-      if ("cardNumber" in values && !sb.state.lists.debitCardsOf(owner).some((card) => card.number.endsWith(lastDigits)))
+      if ("cardNumber" in values && !debitCards.of(sb.state.customer(owner)).some((card) => card.number.endsWith(lastDigits)))
         return NOT_YOUR_CARD;
       return null;
     },

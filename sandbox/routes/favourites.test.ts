@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_HOLDER } from "../customers";
 import { type RunningSandbox, startSandbox } from "../server";
 import { WALLET_USER } from "../state";
 
@@ -64,11 +65,11 @@ describe("saved recipients per customer", () => {
     ],
     ["an unknown service", { serviceCode: "SWIFT", bankCode: "KUMARI", accountNumber: "123", accountHolderName: "Anita" }],
   ])("refuses %s in both languages", async (_what, body) => {
-    const before = sb.sandbox.state.recipients.length;
+    const before = sb.sandbox.state.recipientsOf(DEMO_HOLDER).length;
     const answer = await call("POST", "v2/fav/recipients", HOLDER_TOKEN, body);
     expect(answer.success).toBe(false);
     expect(answer.locale?.message?.np).toMatch(/[\u0900-\u097F]/);
-    expect(sb.sandbox.state.recipients).toHaveLength(before);
+    expect(sb.sandbox.state.recipientsOf(DEMO_HOLDER)).toHaveLength(before);
   });
 
   it("deletes only the customer's own recipient whose id the path and the body both name", async () => {

@@ -8,10 +8,11 @@
 //     questions with their answers in the fixture · 9812345678 wallet user, the short road ·
 //   any other number: refused. The account number 00101017509999 is barred (code "111").
 // State kept for tests (`stack.sandbox.state`): otpCodes.forgotPassword, the OTP last sent;
-// data.forgotPasswordSessions, the open recoveries by token. The new password goes to
-// data.loginPasswords, which the login reads (login-changes.ts).
+// data.forgotPasswordSessions, the open recoveries by token. The new password and PIN go to the
+// customer's record (credentials.ts), which the login reads.
 
 import { randomBytes, randomInt } from "node:crypto";
+import { setLoginPassword, setTransactionPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms, smsVerificationOn } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
@@ -91,14 +92,6 @@ function openSession(sb: Sandbox, body: Body): { session: RecoverySession; custo
 
 function strongPassword(password: string): boolean {
   return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /\d/.test(password) && /[^A-Za-z0-9]/.test(password);
-}
-
-function loginPasswords(sb: Sandbox): Record<string, string> {
-  const found = sb.state.data.loginPasswords as Record<string, string> | undefined;
-  if (found) return found;
-  const made: Record<string, string> = {};
-  sb.state.data.loginPasswords = made;
-  return made;
 }
 
 function checkAccount(sb: Sandbox, body: Body): Body {
@@ -279,11 +272,10 @@ export function register(sb: Sandbox): void {
       if (session.userType !== NO_ACCOUNT) {
         if (!session.answered) return refusal("Please answer your security question first.", "कृपया पहिले आफ्नो सुरक्षा प्रश्नको उत्तर दिनुहोस्।");
         if (!/^\d{4}$/.test(text(body.txnPassword))) return refusal("Please set your transaction PIN.", "कृपया कारोबार पिन राख्नुहोस्।");
-        const pins = (s.state.data.transactionPins as Record<string, string> | undefined) ?? {};
-        s.state.data.transactionPins = { ...pins, [session.username]: text(body.txnPassword) };
+        setTransactionPin(s, session.username, text(body.txnPassword));
       }
       session.done = true;
-      loginPasswords(s)[session.username] = password;
+      setLoginPassword(s, session.username, password);
       return { success: true, code: "0", message: "Your password has been reset." };
     }),
   );

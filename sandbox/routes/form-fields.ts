@@ -2,9 +2,10 @@
 // (behind the session token) and the public list of dialling codes. A test may patch the
 // state's "userDetails" with fields that replace the customer's (an e-mail verified, say).
 
+import { activationOf } from "../credentials";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
-import { activatedLogins, registeredName } from "./activation";
+import { registeredName } from "./activation";
 import { loginUserOf } from "./login";
 import { hasSecurityQuestion } from "./settings";
 
@@ -17,7 +18,7 @@ const GENDERS: Record<string, string> = { M: "Male", F: "Female", O: "Other" };
 /** The details of a customer who registered here without an account, as they gave them; none for anyone else. */
 function registeredDetailsOf(sb: Sandbox, req: SandboxRequest): UserDetails | undefined {
   const username = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-  const details = activatedLogins(sb)[username]?.details;
+  const details = activationOf(sb, username)?.details;
   if (!details) return undefined;
   const answer = readFixture<UserDetails>("core/user-details-wallet-user.json");
   answer.data = {

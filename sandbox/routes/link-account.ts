@@ -12,6 +12,7 @@
 //   linkedAccounts: the linked accounts by user name.
 
 import { randomBytes } from "node:crypto";
+import { setTransactionPin } from "../credentials";
 import type { DemoAccount } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { newOtpCode } from "../otp-check";
@@ -79,7 +80,7 @@ export function register(sb: Sandbox): void {
       const username = owner(req, s);
       const accountNumber = text(req.body, "accountNumber");
       const account = linkable(username, accountNumber);
-      if (!account || s.state.linkedAccounts.has(username)) {
+      if (!account || s.state.customer(username).linked) {
         return refusal("This account is not registered to your mobile number.", "यो खाता तपाईंको मोबाइल नम्बरमा दर्ता गरिएको छैन।");
       }
       const registrationId = `LNK${randomBytes(6).toString("hex").toUpperCase()}`;
@@ -149,9 +150,8 @@ export function register(sb: Sandbox): void {
           hold: 0,
           lines: [],
         };
-        s.state.linkedAccounts.set(found.username, [account]);
-        const pins = (s.state.data.transactionPins as Record<string, string> | undefined) ?? {};
-        s.state.data.transactionPins = { ...pins, [found.username]: text(req.body, "txnPassword") };
+        s.state.linkAccounts(found.username, [account]);
+        setTransactionPin(s, found.username, text(req.body, "txnPassword"));
         return accepted("Your account has been linked.", "तपाईंको खाता जोडियो।");
       }),
     ),
@@ -160,7 +160,7 @@ export function register(sb: Sandbox): void {
 
 /** The login answer of a customer who has linked an account: an account holder's, with that account. */
 export function withLinkedAccount(sb: Sandbox, username: string, login: Record<string, unknown>): Record<string, unknown> {
-  const linked = sb.state.linkedAccounts.get(username);
-  if (!linked || login.success !== true) return login;
-  return { ...login, hasAccount: "Y", primaryAccount: "ACCOUNT", bankAccounts: linked.map((account) => account.record) };
+  const customer = sb.state.customer(username);
+  if (!customer.linked || login.success !== true) return login;
+  return { ...login, hasAccount: "Y", primaryAccount: "ACCOUNT", bankAccounts: customer.bankAccounts.map((account) => account.record) };
 }

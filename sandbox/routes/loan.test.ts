@@ -422,7 +422,7 @@ describe("the application routes", () => {
   describe("the apply", () => {
     const APPLY = "/kavrinu/v2/loan/apply";
     const ACCOUNT = "00101017502345";
-    const balance = () => sb.sandbox.state.accounts.find((a) => a.accountNumber === ACCOUNT)?.ledger ?? 0;
+    const balance = () => sb.sandbox.state.holder.bankAccounts.find((a) => a.accountNumber === ACCOUNT)?.ledger ?? 0;
     /** An offer of NPR 15,000 for a month, its CVV sent. */
     const offerWithCvv = async () => {
       const offer = (await post(CHECK, { loanAmount: "15000", loanDuration: 1, isQRTransaction: "N", maturityDate: soon(), isEMI: "N" }))

@@ -5,22 +5,22 @@
 // Also the rules for new passwords and PINs, the public banners of the pre-login screens and
 // the chat-bot page.
 //
+// A changed password or PIN is written to the customer's record through credentials.ts, which
+// every route that takes one reads; what she has done of her login's "needs" ("password", "pin",
+// "firstPin", "device") is kept in her record too.
 // State kept in `stack.sandbox.state.data` for tests to set or read:
-//   loginPasswords: a user's password after a change (the shared one until then).
-//   transactionPins: a user's transaction PIN after a change or a first setting (the shared one
-//     until then); every route that takes a PIN reads it through credentials.ts.
-//   loginCompletions: what each user has done of its "needs" ("password", "pin", "firstPin", "device").
 //   resetDeviceBySms: true to make the device reset ask for the SMS first.
 //   resetDeviceBooking: the last booking (user name, activation code).
 //   smsReceived: every SMS the app has sent, as {to, text}, in order.
 //   banners: "unsuccessful" or "empty" to answer the banner lists so.
 // The OTP of a device reset is in `state.otpCodes.resetDevice`.
 
-import { currentPassword, isTransactionPinOf } from "../credentials";
+import { currentPassword, isTransactionPinOf, setLoginPassword, setTransactionPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { newOtpCode } from "../otp-check";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 import type { LoginUsers } from "./login";
 
 type Body = Record<string, unknown>;
@@ -42,32 +42,18 @@ function accepted(message: string, np: string, data: Body = {}) {
   return { success: true, code: "0", message, locale: { message: { en: message, np } }, data };
 }
 
-function map<T>(sb: Sandbox, key: string): Record<string, T> {
-  const found = sb.state.data[key] as Record<string, T> | undefined;
-  if (found) return found;
-  const made: Record<string, T> = {};
-  sb.state.data[key] = made;
-  return made;
-}
-
-// The password a user logs in with now, kept with her transaction PIN.
-export { currentPassword } from "../credentials";
-
 function complete(sb: Sandbox, username: string, need: string): void {
-  const done = map<string[]>(sb, "loginCompletions");
-  done[username] = [...new Set([...(done[username] ?? []), need])];
+  sb.state.customer(username).loginSteps.add(need);
 }
 
 /** The login answer of a user: its own, or its "after" answer once everything it needs is done. */
 export function loginFixture(sb: Sandbox, username: string, user: LoginUsers["users"][string]): string {
-  const done = map<string[]>(sb, "loginCompletions")[username] ?? [];
+  const done = sb.state.customer(username).loginSteps;
   const needs = user.needs ?? [];
-  return user.after && needs.length > 0 && needs.every((need) => done.includes(need)) ? user.after : user.fixture;
+  return user.after && needs.length > 0 && needs.every((need) => done.has(need)) ? user.after : user.fixture;
 }
 
-function tokenUser(req: SandboxRequest, sb: Sandbox): string {
-  return map<string>(sb, "tokenUsers")[bearerToken(req)] ?? "";
-}
+const tokenUser = (req: SandboxRequest, sb: Sandbox): string => customerOf(sb, req);
 
 const PIN = /^\d{4}$/;
 
@@ -91,7 +77,7 @@ export function register(sb: Sandbox): void {
         if (old !== currentPassword(s, user)) return refusal("Your current password is incorrect.", "तपाईंको हालको पासवर्ड मिलेन।");
         if (next === "" || next !== confirm) return refusal("The new passwords do not match.", "नयाँ पासवर्डहरू मिलेनन्।");
         if (next === old) return refusal("The new password must differ from the current one.", "नयाँ पासवर्ड हालको भन्दा फरक हुनुपर्छ।");
-        map<string>(s, "loginPasswords")[user] = next;
+        setLoginPassword(s, user, next);
         complete(s, user, "password");
         return accepted("Your login password has been changed.", "तपाईंको लगइन पासवर्ड परिवर्तन भयो।");
       }),
@@ -104,12 +90,11 @@ export function register(sb: Sandbox): void {
       idempotent((req, s) => {
         const user = tokenUser(req, s);
         const [old, next, confirm] = ["oldPassword", "newPassword", "confirmNewPassword"].map((key) => text(req.body, key));
-        const pins = map<string>(s, "transactionPins");
         if (!isTransactionPinOf(s, user, old))
           return refusal("Your current transaction PIN is incorrect.", "तपाईंको हालको कारोबार पिन मिलेन।");
         if (!PIN.test(next) || next !== confirm) return refusal("The new PINs do not match.", "नयाँ पिनहरू मिलेनन्।");
         if (next === old) return refusal("The new PIN must differ from the current one.", "नयाँ पिन हालको भन्दा फरक हुनुपर्छ।");
-        pins[user] = next;
+        setTransactionPin(s, user, next);
         complete(s, user, "pin");
         return accepted("Your transaction PIN has been changed.", "तपाईंको कारोबार पिन परिवर्तन भयो।");
       }),
@@ -123,10 +108,9 @@ export function register(sb: Sandbox): void {
         const user = tokenUser(req, s);
         const [pin, confirm, mpin] = ["txnPassword", "confirmNewPassword", "mpin"].map((key) => text(req.body, key));
         if (!PIN.test(pin) || pin !== confirm || pin !== mpin) return refusal("The PINs do not match.", "पिनहरू मिलेनन्।");
-        const pins = map<string>(s, "transactionPins");
-        if (pins[user] !== undefined)
+        if (s.state.customer(user).transactionPin !== undefined)
           return refusal("Your transaction PIN has already been set.", "तपाईंको कारोबार पिन पहिले नै सेट भइसकेको छ।");
-        pins[user] = pin;
+        setTransactionPin(s, user, pin);
         complete(s, user, "firstPin");
         return accepted("Your transaction PIN has been set.", "तपाईंको कारोबार पिन सेट भयो।");
       }),

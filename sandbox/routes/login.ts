@@ -12,13 +12,14 @@
 //   loginPushRegistrations: the registration ids subscribed after login, in order.
 
 import { randomBytes } from "node:crypto";
+import { activationOf, currentPassword } from "../credentials";
 import { customerOf } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
-import { activatedLogins, registeredName } from "./activation";
+import { registeredName } from "./activation";
 import { profileImage } from "./dashboard";
 import { withLinkedAccount } from "./link-account";
-import { currentPassword, loginFixture } from "./login-changes";
+import { loginFixture } from "./login-changes";
 import { hasSecurityQuestion } from "./settings";
 import { chosenProfilePicture } from "./shared-services";
 
@@ -60,7 +61,7 @@ function field(body: unknown, key: string): string {
 export function loginAnswer(sb: Sandbox, username: string, password: string): Record<string, unknown> {
   const { users } = readFixture<LoginUsers>("login/login-users.json");
   // A customer who registered in the sandbox logs in with the password chosen there (or changed since).
-  const registered = activatedLogins(sb)[username];
+  const registered = activationOf(sb, username);
   const user = users[username];
   let fixture: string;
   if (registered) {
@@ -88,7 +89,6 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
   const token = `sb-${randomBytes(18).toString("base64url")}`;
   sb.state.tokens.add(token);
   sb.state.tokenOwners.set(token, username);
-  sb.state.data.tokenUsers = { ...((sb.state.data.tokenUsers as Record<string, string> | undefined) ?? {}), [token]: username };
   return { ...answer, token };
 }
 
@@ -112,7 +112,7 @@ export function register(sb: Sandbox): void {
       const owner = customerOf(s, req);
       const chosen = chosenProfilePicture(s, owner);
       if (chosen) return answer({ headers: { "content-type": chosen.contentType }, body: chosen.data });
-      if (activatedLogins(s)[owner] || loginUserOf(s, req)?.profilePicture === false) return profileImage("none");
+      if (activationOf(s, owner) || loginUserOf(s, req)?.profilePicture === false) return profileImage("none");
       return answer({ headers: { "content-type": "image/png" }, body: PROFILE_PICTURE });
     }),
   );

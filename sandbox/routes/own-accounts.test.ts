@@ -6,6 +6,7 @@
 
 import { describe, expect, it } from "vitest";
 import { CardCreditModel, CardData, FixedDipositAccountsApi } from "@/core/records/accounts";
+import { fixedDeposits, paymentsMade, transfersMade } from "../customers";
 import { isoDate, seedDemoAccounts, shiftDate } from "../demo-accounts";
 import { NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
 import type { Sandbox } from "../server";
@@ -143,7 +144,7 @@ const single = (name: string, path: string, body: Json, kept: PayingRoute["kept"
 
 const everyone = [HOLDER, WALLET_USER];
 const total = (count: (user: string) => number) => () => everyone.reduce((sum, user) => sum + count(user), 0);
-const transfers = total((user) => sandbox().state.transfersMade.get(user)?.length ?? 0);
+const transfers = total((user) => transfersMade.of(sandbox().state.customer(user)).length);
 const completed = (sb: Sandbox) => digitalBankingState(sb).completed.length;
 const cardActs = (sb: Sandbox) => cardServicesState(sb).completed.length;
 const holderSchedules = (sb: Sandbox) => structuredClone(schedulesOf(sb, HOLDER));
@@ -277,13 +278,13 @@ const PAYING: readonly PayingRoute[] = [
     "v2/book/payment",
     "v2/payment",
     BILL,
-    total((user) => sandbox().state.lists.paymentsMadeBy(user).length),
+    total((user) => paymentsMade.of(sandbox().state.customer(user)).length),
   ),
   single(
     "a bill booked on the wallet path",
     "v2/wallet/book/payment",
     BILL,
-    total((user) => sandbox().state.lists.paymentsMadeBy(user).length),
+    total((user) => paymentsMade.of(sandbox().state.customer(user)).length),
   ),
   bookedOnly(
     "the form engine's test bill",
@@ -436,7 +437,7 @@ const PAYING: readonly PayingRoute[] = [
     "v2/book/fixed/deposit/fund/transfer",
     "v2/fixed/deposit/fund/transfer",
     { accountNumber: PRIMARY, depositRequestType: 1, tenure: 12, amount: "50000", branchId: "003", remarks: "Dashain" },
-    total((user) => sandbox().state.lists.fixedDepositsOf(user).length),
+    total((user) => fixedDeposits.of(sandbox().state.customer(user)).length),
   ),
   booked(
     "a recurring deposit",
@@ -694,7 +695,7 @@ function expectRefused(answer: Answer, [fields, np]: Refusal): void {
 
 /** What a refused request must leave as it was: both customers' balances and the lists the route keeps. */
 const snapshot = (row: PayingRoute) => ({
-  money: [...sandbox().state.accounts, ...sandbox().state.walletsOf(WALLET_USER)].map((account) => [
+  money: [...sandbox().state.holder.bankAccounts, ...sandbox().state.walletsOf(WALLET_USER)].map((account) => [
     account.accountNumber,
     account.ledger,
     account.hold,
@@ -988,9 +989,7 @@ describe("each customer's cards and deposits", () => {
 
   it("are none of the holder's for a wallet user who linked an account of her own", async () => {
     const [linked] = seedDemoAccounts(new Date(), "wallet-accounts.json");
-    sandbox().state.linkedAccounts.set(WALLET_USER, [
-      { ...linked, accountNumber: LINKED, record: { ...linked.record, accountNumber: LINKED } },
-    ]);
+    sandbox().state.linkAccounts(WALLET_USER, [{ ...linked, accountNumber: LINKED, record: { ...linked.record, accountNumber: LINKED } }]);
     // No card of the holder's, so no Pay Now on the holder's bill.
     expect(await lists(await bank.loginToken(WALLET_USER))).toEqual(NONE);
   });

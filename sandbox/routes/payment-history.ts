@@ -4,6 +4,7 @@
 // without "allowRepayment". The receipt download answers a small PDF for a known id (a payment's
 // or a transfer's), and an error body (JSON) for "INV-H-ERROR" or an unknown id.
 
+import { paymentsMade } from "../customers";
 import { fromPaisa } from "../demo-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
@@ -97,7 +98,7 @@ const ownerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.tokenOwners.get(b
 export function keepPayment(sb: Sandbox, req: SandboxRequest, payment: MadePayment, at = new Date()): void {
   const { date, time } = nepalDateTime(at);
   const invoice = [...payment.receipt, { paramKey: "Transaction Date", unicodeParamKey: "मिति", paramValue: `${date} ${time}` }];
-  sb.state.lists.paymentsMadeBy(ownerOf(sb, req)).unshift({
+  paymentsMade.of(sb.state.customer(ownerOf(sb, req))).unshift({
     transactionDate: `${date}T${time}`,
     channel: "MOBILE",
     merchantName: payment.merchantName,
@@ -130,7 +131,7 @@ function histories(req: SandboxRequest, sb: Sandbox) {
     };
   }
   const inRange = (day: string) => day >= fromDate && day <= toDate;
-  const made = sb.state.lists.paymentsMadeBy(ownerOf(sb, req)).filter((entry) => inRange(String(entry.transactionDate).slice(0, 10)));
+  const made = paymentsMade.of(sb.state.customer(ownerOf(sb, req))).filter((entry) => inRange(String(entry.transactionDate).slice(0, 10)));
   const older = readFixture<PastPayment[]>("payments/payment-history.json").filter((payment) => inRange(dayOf(payment.daysAgo)));
   const message = "Payment history fetched successfully.";
   return {
@@ -150,7 +151,7 @@ function download(sb: Sandbox, req: SandboxRequest) {
   if (id === "INV-H-ERROR") {
     return { success: false, code: "1", message: "The receipt is not available.", locale: { message: { np: "रसिद उपलब्ध छैन।" } } };
   }
-  const made = sb.state.lists.paymentsMadeBy(ownerOf(sb, req)).find((entry) => entry.invoiceId !== "" && entry.invoiceId === id);
+  const made = paymentsMade.of(sb.state.customer(ownerOf(sb, req))).find((entry) => entry.invoiceId !== "" && entry.invoiceId === id);
   if (made) {
     const pdf = statementPdf(`Receipt ${made.invoiceId}`, [
       {

@@ -14,13 +14,12 @@
 // the public address answer before login.
 
 import { createHash, createHmac, randomUUID } from "node:crypto";
-import { isTransactionPinOf } from "../credentials";
+import { currentPassword, isTransactionPinOf } from "../credentials";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { NOT_YOUR_ACCOUNT, payingAccount, type Texts } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
-import { currentPassword } from "./login-changes";
 
 type Json = Record<string, unknown>;
 
@@ -241,7 +240,7 @@ function authenticate(req: SandboxRequest, sb: Sandbox): unknown {
     cancelled: false,
   });
   const changed = text(body, "uniqueId") === "U-CHANGED";
-  const payable = sb.state.accounts.filter((account) => account.record.txnEnabled === true);
+  const payable = sb.state.holder.bankAccounts.filter((account) => account.record.txnEnabled === true);
   return reply({
     valid: true,
     responseCode: "000",

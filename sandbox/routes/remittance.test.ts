@@ -29,7 +29,9 @@ describe("a collected remittance", () => {
     const state = bank.sb.sandbox.state;
     // Every account of both customers, by number.
     const ledgers = () =>
-      Object.fromEntries([...state.accounts, ...state.walletsOf(WALLET_USER)].map((account) => [account.accountNumber, account.ledger]));
+      Object.fromEntries(
+        [...state.holder.bankAccounts, ...state.walletsOf(WALLET_USER)].map((account) => [account.accountNumber, account.ledger]),
+      );
     const before = ledgers();
     const booked = await send("v2/dalvor/collector/book", COLLECTION);
     const paid = await send("v2/dalvor/collector/confirm", { ...COLLECTION, bookingId: booked.data?.bookingId, txnPassword: "1234" });

@@ -2,28 +2,22 @@
 // customer's chosen ones (with and without answers), the answers a customer sets, and the
 // payment network's reward points over the last 30 days.
 //
-// State kept in `stack.sandbox.state.data` for tests to set or read:
-//   securityAnswers: each user's chosen questions and answers, once set here (until then the
-//     fixture's, or none for a customer who registered here).
-//   loginCompletions: an answer set marks the user's "securityQuestions" need done.
+// Her chosen questions and answers are kept in her record (credentials.ts): her fixture's, or none
+// for a customer who registered here or is asked to set them at her login, until she sets them;
+// setting them marks her login's "securityQuestions" need done.
 // The answers come by GET, or by POST with the transaction PIN ("txnPassword", the customer's own) when
 // the bank asks for the PIN first: `setState({ initialData: { requireMpinToViewSecurityAnswer: "N" } })`
 // turns that off (the initial data says "Y").
 
-import { isCallersPin } from "../credentials";
+import { isCallersPin, type SecurityAnswer, securityAnswersOf, setSecurityAnswers } from "../credentials";
 import { idempotent } from "../idempotency";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
-import { activatedLogins } from "./activation";
-import type { LoginUsers } from "./login";
+import { protectedRoute } from "../session-check";
 
 type Body = Record<string, unknown>;
 
-interface Question {
-  questionId: number;
-  question: string;
-  answer?: string;
-}
+type Question = SecurityAnswer;
 
 interface QuestionsFixture {
   data: { questions: Question[]; count: number; blocked: string };
@@ -34,30 +28,10 @@ interface RewardFixture {
   entries: { daysAgo: number; time: string; narration: string; amount: string; point: string }[];
 }
 
-function userOf(req: SandboxRequest, sb: Sandbox): string {
-  return (sb.state.data.tokenUsers as Record<string, string> | undefined)?.[bearerToken(req)] ?? "";
-}
+const userOf = (req: SandboxRequest, sb: Sandbox): string => customerOf(sb, req);
 
-function answersOf(sb: Sandbox): Record<string, Question[]> {
-  const found = sb.state.data.securityAnswers as Record<string, Question[]> | undefined;
-  if (found) return found;
-  const made: Record<string, Question[]> = {};
-  sb.state.data.securityAnswers = made;
-  return made;
-}
-
-/**
- * The user's chosen questions with their answers: the ones set here, else the fixture's. A
- * customer who registered here, and one whose login asks her to set them, has chosen none until
- * she sets them.
- */
-export function chosenQuestions(sb: Sandbox, username: string): Question[] {
-  const set = answersOf(sb)[username];
-  if (set) return set;
-  if (activatedLogins(sb)[username]) return [];
-  if (readFixture<LoginUsers>("login/login-users.json").users[username]?.needs?.includes("securityQuestions")) return [];
-  return readFixture<QuestionsFixture>("records/security-question-answers.json").data.questions;
-}
+/** The user's chosen questions with their answers. */
+export const chosenQuestions = (sb: Sandbox, username: string): readonly Question[] => securityAnswersOf(sb, username);
 
 /** "Y" once the user has security questions, as the login and the user details tell it. */
 export const hasSecurityQuestion = (sb: Sandbox, username: string): "Y" | "N" => (chosenQuestions(sb, username).length > 0 ? "Y" : "N");
@@ -66,7 +40,7 @@ function refusal(message: string, np: string) {
   return { success: false, code: "1", resultCode: "FAILURE", message, locale: { message: { en: message, np } }, data: null };
 }
 
-function questionList(questions: Question[], withAnswers: boolean) {
+function questionList(questions: readonly Question[], withAnswers: boolean) {
   const shown = questions.map(({ questionId, question, answer }) =>
     withAnswers ? { questionId, question, answer } : { questionId, question },
   );
@@ -131,10 +105,8 @@ export function register(sb: Sandbox): void {
           chosen.push({ questionId: question.questionId, question: question.question, answer });
         }
         const user = userOf(req, s);
-        answersOf(s)[user] = chosen;
-        const done = (s.state.data.loginCompletions ?? {}) as Record<string, string[]>;
-        s.state.data.loginCompletions = done;
-        done[user] = [...new Set([...(done[user] ?? []), "securityQuestions"])];
+        setSecurityAnswers(s, user, chosen);
+        s.state.customer(user).loginSteps.add("securityQuestions");
         const message = "Your security questions have been saved.";
         return {
           success: true,

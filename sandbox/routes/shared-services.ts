@@ -3,12 +3,12 @@
 // file then its registration, or several files). A registered profile picture becomes the
 // customer's own: the login's picture route serves it from then on.
 
+import { activationOf } from "../credentials";
 import { idempotent } from "../idempotency";
 import type { MultipartBody } from "../multipart";
 import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
-import { activatedLogins } from "./activation";
 
 /** A picture as the bank keeps it. */
 export interface StoredPicture {
@@ -125,7 +125,7 @@ export function register(sb: Sandbox): void {
   sb.get(
     "v2/profile/detail",
     protectedRoute((req) =>
-      activatedLogins(sb)[sb.state.tokenOwners.get(bearer(req)) ?? ""] ? NEW_CUSTOMER_PROFILE : readFixture("records/profile-details.json"),
+      activationOf(sb, sb.state.tokenOwners.get(bearer(req)) ?? "") ? NEW_CUSTOMER_PROFILE : readFixture("records/profile-details.json"),
     ),
   );
 

@@ -35,7 +35,7 @@ function answer(success: boolean, message: string, np: string, data: unknown = n
 }
 
 function savedOf(sb: Sandbox, req: SandboxRequest): Json[] {
-  return sb.state.smartPaymentsOf(sb.state.tokenOwners.get(bearerToken(req)) ?? "");
+  return sb.state.savedPaymentsOf(sb.state.tokenOwners.get(bearerToken(req)) ?? "");
 }
 
 /** The catalogue's merchant that may be saved, with its group; undefined for any other code. */

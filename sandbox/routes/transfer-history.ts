@@ -1,6 +1,7 @@
 // The customer's past transfers, for the days a request names: the transfers made in this run
 // and the fixture's, dated back from today, whose day lies in the range, in no particular order.
 
+import { transfersMade } from "../customers";
 import { isoDate, isoDateTime } from "../demo-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
@@ -28,7 +29,7 @@ function history(sb: Sandbox, req: SandboxRequest) {
   if (typeof fromDate !== "string" || typeof toDate !== "string" || !DAY.test(fromDate) || !DAY.test(toDate) || fromDate > toDate)
     return envelope(false, "Please choose a valid date range.", "कृपया मान्य मिति दायरा छान्नुहोस्।");
   const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-  const all = [...(sb.state.transfersMade.get(owner) ?? []), ...(owner === WALLET_USER ? [] : pastTransfers())];
+  const all = [...transfersMade.of(sb.state.customer(owner)), ...(owner === WALLET_USER ? [] : pastTransfers())];
   const inRange = all.filter((entry) => {
     const day = String(entry.transactionDate).slice(0, 10);
     return fromDate <= day && day <= toDate;
@@ -47,7 +48,7 @@ function receiptPdf(invoiceId: string): Buffer {
 export function transferReceipt(sb: Sandbox, req: SandboxRequest) {
   const invoiceId = (req.body as { invoiceId?: unknown } | null)?.invoiceId;
   const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-  const known = [...(sb.state.transfersMade.get(owner) ?? []), ...pastTransfers()].some(
+  const known = [...transfersMade.of(sb.state.customer(owner)), ...pastTransfers()].some(
     (entry) => entry.invoiceId !== "" && entry.invoiceId === invoiceId,
   );
   if (!known) return envelope(false, "The receipt was not found.", "रसिद भेटिएन।");
@@ -101,7 +102,7 @@ export function addToHistory(sb: Sandbox, req: SandboxRequest, made: MadeTransfe
       amount: made.amount,
     },
   };
-  sb.state.transfersMade.set(owner, [entry, ...(sb.state.transfersMade.get(owner) ?? [])]);
+  transfersMade.of(sb.state.customer(owner)).unshift(entry);
 }
 
 export function register(sb: Sandbox): void {

@@ -60,7 +60,7 @@ describe("the carousel's balances", () => {
     const states: string[] = [];
     listenController(store, multipleAccountBalanceControllerProvider, (s) => states.push(s.kind));
     await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts("cached");
-    const all = bank.sandbox.state.accounts.map((a) => a.accountNumber);
+    const all = bank.sandbox.state.holder.bankAccounts.map((a) => a.accountNumber);
     expect(all.slice(0, 2)).toEqual([PRIMARY, CURRENT]);
     expect(all.at(-1)).toBe(BUSINESS);
     expect(balanceCalls()).toEqual(["list", ...all]);
@@ -143,7 +143,7 @@ describe("refreshDashboardAccount", () => {
     ["NONE", ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"], ["v2/bank/accounts/list", "a balance per account"]],
   ])("with graph mode %s and views %j asks %j", async (graphVisibilityMode, dashboardViews, asked) => {
     logIn(store);
-    const perAccount = bank.sandbox.state.accounts.map(() => "v2/account/balance");
+    const perAccount = bank.sandbox.state.holder.bankAccounts.map(() => "v2/account/balance");
     const paths = asked.flatMap((path) => (path === "a balance per account" ? perAccount : [path]));
     configure({ graphVisibilityMode, dashboardViews });
     refreshDashboardAccount(store);
@@ -341,7 +341,7 @@ describe("at logout", () => {
     const watching = [rootStore.sub(bankAccountListController, () => {}), rootStore.sub(primaryBankAccountStateController, () => {})];
     const listed = async () => (await rootStore.get(bankAccountListController)).map((a) => a.accountNumber);
     const first = await listed();
-    expect(first).toEqual(bank.sandbox.state.accounts.map((a) => a.accountNumber));
+    expect(first).toEqual(bank.sandbox.state.holder.bankAccounts.map((a) => a.accountNumber));
     const current = (await rootStore.get(bankAccountListController)).find((a) => a.accountNumber === CURRENT)!;
     rootStore.set(primaryBankAccountStateController, current);
     expect(rootStore.get(primaryBankAccountStateController)?.accountNumber).toBe(CURRENT);
@@ -357,7 +357,7 @@ describe("at logout", () => {
     logIn(rootStore);
     const second = await listed();
     expect(second).toHaveLength(first.length + 1);
-    expect(second).toContain(bank.sandbox.state.accounts.at(-1)?.accountNumber);
+    expect(second).toContain(bank.sandbox.state.holder.bankAccounts.at(-1)?.accountNumber);
     expect(rootStore.get(primaryBankAccountStateController)?.accountNumber).toBe(PRIMARY);
     for (const stop of watching) stop();
   });
@@ -368,7 +368,7 @@ it("refreshBankWithoutBalance puts the fresh list into the login response and ke
   bank.sandbox.state.addLongStatementAccount();
   await refreshBankWithoutBalance(store);
   const session = new LoginSessionState(store).loginApi;
-  expect(session.bankAccounts.map((a) => a.accountNumber)).toEqual(bank.sandbox.state.accounts.map((a) => a.accountNumber));
+  expect(session.bankAccounts.map((a) => a.accountNumber)).toEqual(bank.sandbox.state.holder.bankAccounts.map((a) => a.accountNumber));
   expect(session.bankAccounts.at(-1)?.accountNumber).toBe(BUSINESS);
   expect(session.token).toBe(TOKEN);
 });

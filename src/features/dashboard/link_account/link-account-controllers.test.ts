@@ -141,7 +141,7 @@ describe("steps 2 and 3: the OTP and the link", () => {
     const body = { registrationId, otpCode: code, txnPassword: "2468" };
     await pin.controller.linkAccount(body);
     expect(pin.kinds).toEqual(["loading(true)", "loading(false)", "success"]);
-    expect(bank.sandbox.state.linkedAccounts.get(WALLET)?.map((account) => account.accountNumber)).toEqual([LINKABLE]);
+    expect(bank.sandbox.state.customer(WALLET).bankAccounts.map((account) => account.accountNumber)).toEqual([LINKABLE]);
     const [link] = bank.sandbox.log.filter((entry) => entry.path.endsWith("v2/bank/accounts/link"));
     expect(link.headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
 
@@ -180,7 +180,7 @@ describe("an answer lost after the bank acted", () => {
     await pin.controller.linkAccount({ registrationId, otpCode: code, txnPassword: "2468" });
     expect(pin.kinds).toEqual(["loading(true)", "loading(false)", "error"]);
     expect(isUnconfirmedAnswer(dataOf<ApiModel>(pin.current()))).toBe(true);
-    expect(bank.sandbox.state.linkedAccounts.get(WALLET)?.map((account) => account.accountNumber)).toEqual([LINKABLE]);
+    expect(bank.sandbox.state.customer(WALLET).bankAccounts.map((account) => account.accountNumber)).toEqual([LINKABLE]);
     const links = bank.sandbox.log.filter((entry) => entry.path.endsWith("v2/bank/accounts/link"));
     expect(new Set(links.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
   });
@@ -206,7 +206,7 @@ describe("an answer lost after the bank acted", () => {
     await pin.controller.linkAccount({ registrationId, otpCode: code, txnPassword: "2468" });
     const answer = dataOf<ApiModel>(pin.current());
     expect([pin.current().kind, isUnconfirmedAnswer(answer), answer.messageLocalized("en")]).toEqual(["error", false, refusal.message]);
-    expect(bank.sandbox.state.linkedAccounts.has(WALLET)).toBe(false);
+    expect(bank.sandbox.state.customer(WALLET).linked).toBe(false);
   });
 
   it("a second tap on the link while the first runs sends nothing more", async () => {

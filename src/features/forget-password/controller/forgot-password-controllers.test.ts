@@ -137,7 +137,7 @@ describe("the two password roads", () => {
     await controller.validateThenConfirm(FORGOT_PASSWORD_CONFIRM_ROUTES, validation, confirmation);
     expect(controller.state.kind).toBe("success");
     expect([sent("v2/forgot/password/validate/password"), sent("v2/forgot/password/confirmation")]).toEqual([1, 1]);
-    expect((bank.sandbox.state.data.loginPasswords as Record<string, string>)["9812345678"]).toBe("Himalaya@2083");
+    expect(bank.sandbox.state.customer("9812345678").loginPassword).toBe("Himalaya@2083");
   });
 
   it("an account holder: the password is only validated; a refused validation sends no confirmation", async () => {
@@ -166,6 +166,6 @@ describe("a lost answer on the last step", () => {
     await controller.validateThenConfirm(FORGOT_PASSWORD_CONFIRM_ROUTES, validation, confirmation);
     expect(controller.state.kind).toBe("error");
     expect(isUnconfirmed((controller.state as { data: CustomerAccountSetupApi }).data)).toBe(unconfirmed);
-    expect((bank.sandbox.state.data.loginPasswords as Record<string, string> | undefined)?.["9812345678"]).toBe(password);
+    expect(bank.sandbox.state.customer("9812345678").loginPassword).toBe(password);
   });
 });

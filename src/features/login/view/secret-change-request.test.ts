@@ -47,7 +47,7 @@ beforeEach(() => {
   TOKEN = `secret-change-token-${++n}`;
   store = newHttpStore({ ownSession: true });
   signInToSandbox(bank, TOKEN, store);
-  bank.sandbox.state.data.tokenUsers = { [TOKEN]: USER };
+  bank.sandbox.state.tokenOwners.set(TOKEN, USER);
   navigator = new AppNavigator(store);
   void navigator.push(screen("Underneath", () => null, {}));
   closed = [];
@@ -125,8 +125,8 @@ interface ChangeRoad {
   expected: unknown;
 }
 
-const passwords = () => bank.sandbox.state.data.loginPasswords;
-const pins = () => bank.sandbox.state.data.transactionPins;
+const passwords = () => ({ [USER]: bank.sandbox.state.customer(USER).loginPassword });
+const pins = () => ({ [USER]: bank.sandbox.state.customer(USER).transactionPin });
 const ROADS: Record<string, ChangeRoad> = {
   "the password from the profile": {
     config: passwordFromProfile,
@@ -306,7 +306,7 @@ describe("the device reset", () => {
       const kind = await sendDeviceReset({ store, dialogs: dialogs(), navigator, close }, { ...booking, otpCode: CODE }, booking);
 
       expect(kind).toBe("unconfirmed");
-      expect(bank.sandbox.state.data.loginCompletions).toEqual({ [USER]: ["device"] });
+      expect([...bank.sandbox.state.customer(USER).loginSteps]).toEqual(["device"]);
       expect(sentTo("v2/reset/device")).toHaveLength(1);
       expect(errors).not.toHaveBeenCalled();
       // What a registered device drops: the onboarding done, both biometric secrets.

@@ -6,6 +6,7 @@ import { dialogContextOf, openDialogsAtom } from "@/core/dialog/dialog-stack";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
+import { DEMO_HOLDER } from "../../../../sandbox/customers";
 import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../sandbox/lost-answers";
 import { saveMerchantPayment } from "./save-merchant-payment-controller";
 
@@ -25,7 +26,7 @@ beforeEach(() => {
 });
 
 const dialogs = () => store.get(openDialogsAtom).map((dialog) => dialog.name);
-const named = () => bank.sandbox.state.smartPayments.filter((entry) => entry.paymentName === BODY.paymentName).length;
+const named = () => bank.sandbox.state.savedPaymentsOf(DEMO_HOLDER).filter((entry) => entry.paymentName === BODY.paymentName).length;
 const adds = () => new Set(bank.sandbox.log.filter((entry) => entry.path.endsWith(PATH)).map((e) => e.headers["idempotency-key"])).size;
 
 describe("the save of a payment by name", () => {

@@ -5,6 +5,7 @@ import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { rootStore } from "@/core/state/root-store";
 import { keepAppPackagesFresh } from "@/test-support/package-refreshers";
 import { logInWithToken, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { DEMO_HOLDER } from "../../../../sandbox/customers";
 import {
   dashboardSavedRecipientsController,
   refreshDashboardLinkedAccountsData,
@@ -29,7 +30,7 @@ describe("the saved-recipient lists", () => {
     if (state.kind !== "success") throw new Error(`not loaded: ${state.kind}`);
     const anita = state.data.find((group) => group.name === "anita rai");
     expect(anita?.accounts.map((recipient) => recipient.serviceCode)).toEqual(["ACCOUNT_TRANSFER", "QUILLON_DIRECT"]);
-    expect(state.data).toHaveLength(bank.sandbox.state.recipients.length - 1);
+    expect(state.data).toHaveLength(bank.sandbox.state.recipientsOf(DEMO_HOLDER).length - 1);
   });
 
   it.each([

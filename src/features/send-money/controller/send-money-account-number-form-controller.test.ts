@@ -130,7 +130,7 @@ describe("building the form against the sandbox", () => {
     [
       "no payable account",
       () => {
-        for (const a of bank.sandbox.state.accounts) Object.assign(a, { record: { ...a.record, txnEnabled: false } });
+        for (const a of bank.sandbox.state.holder.bankAccounts) Object.assign(a, { record: { ...a.record, txnEnabled: false } });
       },
     ],
     ["the accounts refused", () => bank.sandbox.faults.add({ path: "v2/accounts/balance", kind: "failure" })],

@@ -8,6 +8,7 @@ import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { DEMO_HOLDER } from "../../../../sandbox/customers";
 import { sendMoneyTexts } from "../send-money-locale/send-money-texts";
 import { SaveSendMoneyTransaction } from "./save-send-money-transaction";
 
@@ -51,7 +52,7 @@ const listReads = () => bank.sandbox.log.filter((entry) => entry.method === "GET
 describe("the save screen", { timeout: 20_000 }, () => {
   it("refuses a name of blanks without a request, then sends the typed name trimmed", async () => {
     // The sandbox refuses a recipient it holds already.
-    bank.sandbox.state.recipients = [];
+    bank.sandbox.state.patch({ recipients: [] });
     mount(QUILLON);
     expect(await view.findByDisplayValue("Sanima Bank Limited", {}, { timeout: 10_000 })).toBeTruthy();
     expect((view.getByLabelText("Mobile Number") as HTMLInputElement).value).toBe("9851012345");
@@ -94,7 +95,7 @@ describe("the save screen", { timeout: 20_000 }, () => {
   ] as const)(
     "a save lost after the bank acted (%s) is not confirmed, never an error; its close reads the list again",
     async (_what, fault) => {
-      bank.sandbox.state.recipients = [];
+      bank.sandbox.state.patch({ recipients: [] });
       mount(QUILLON);
       expect(await view.findByDisplayValue("Sanima Bank Limited", {}, { timeout: 10_000 })).toBeTruthy();
       fireEvent.change(view.getByLabelText("Account Holder Name"), { target: { value: "Bikash Shrestha" } });
@@ -105,7 +106,7 @@ describe("the save screen", { timeout: 20_000 }, () => {
       expect(notice.textContent).toContain("We could not confirm whether Bikash Shrestha was saved.");
       expect(notice.textContent).not.toMatch(/Error|successfully/);
       expect(saves()).toHaveLength(1);
-      expect(bank.sandbox.state.recipients.map((recipient) => recipient.accountHolderName)).toEqual(["Bikash Shrestha"]);
+      expect(bank.sandbox.state.recipientsOf(DEMO_HOLDER).map((recipient) => recipient.accountHolderName)).toEqual(["Bikash Shrestha"]);
       const buttons = within(notice).getAllByRole("button");
       expect(buttons).toHaveLength(1);
       const before = listReads();

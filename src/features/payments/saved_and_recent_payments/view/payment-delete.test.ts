@@ -6,6 +6,7 @@ import { dialogContextOf, openDialogsAtom } from "@/core/dialog/dialog-stack";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
+import { DEMO_HOLDER } from "../../../../../sandbox/customers";
 import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../../sandbox/lost-answers";
 import { deletePayment } from "./payment-delete";
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 const dialogs = () => store.get(openDialogsAtom).map((dialog) => dialog.name);
-const saved = () => bank.sandbox.state.smartPayments.map((entry) => entry.paymentName);
+const saved = () => bank.sandbox.state.savedPaymentsOf(DEMO_HOLDER).map((entry) => entry.paymentName);
 const listReads = () => bank.sandbox.log.filter((entry) => entry.method === "GET" && entry.path.endsWith("v2/smart/payments")).length;
 const deletes = () => new Set(bank.sandbox.log.filter((entry) => entry.path.endsWith(PATH)).map((e) => e.headers["idempotency-key"])).size;
 
