@@ -1,0 +1,78 @@
+// Her saved recipients and payments, transfers, payments and their histories, schedules and remittances: the rows of the routes these modules register.
+import { EVERYONE, type TableRows, UNMARKED } from "./probe";
+
+export const MONEY_LISTS: TableRows = {
+  favourites: {
+    "GET v2/fav/recipients": UNMARKED,
+    "POST v2/fav/recipients": UNMARKED,
+    "POST v2/fav/recipients/:id/delete": UNMARKED,
+    "GET v2/send/money/types": UNMARKED,
+  },
+  "smart-payments": {
+    "GET v2/smart/payments": UNMARKED,
+    "POST v2/smart/payments/add": UNMARKED,
+    "POST v2/smart/payments/:id/delete": UNMARKED,
+  },
+  "transfer-history": {
+    "POST v2/invoice/fund/transfer/histories": UNMARKED,
+    "POST v2/wallet/invoice/fund/transfer/histories": UNMARKED,
+  },
+  "payment-history": {
+    "POST v2/invoice/payment/histories": UNMARKED,
+    "POST v2/download/invoice": UNMARKED,
+  },
+  "send-money": {
+    "POST v2/book/internal/fund/transfer": UNMARKED,
+    "POST v2/internal/fund/transfer": UNMARKED,
+    "POST v2/book/interbank/transfer": UNMARKED,
+    "POST v2/interbank/transfer": UNMARKED,
+    "POST v2/book/ips/transfer": UNMARKED,
+    "POST v2/ips/transfer": UNMARKED,
+    "POST v2/send/money/book/transfer": UNMARKED,
+    "POST v2/send/money/transfer": UNMARKED,
+    "POST v2/book/npi/transfer": UNMARKED,
+    "POST v2/npi/transfer": UNMARKED,
+    "POST v2/book/nps/transfer": UNMARKED,
+    "POST v2/nps/transfer": UNMARKED,
+    "POST v2/wallet/transfer/book": UNMARKED,
+    "POST v2/wallet/transfer/confirm": UNMARKED,
+  },
+  schedules: {
+    "GET v2/schedule/payment/list": UNMARKED,
+    "POST v2/book/schedule/payment/modify": UNMARKED,
+    "POST v2/schedule/payment/modify": UNMARKED,
+    "POST v2/book/schedule/payment/update/status": UNMARKED,
+    "POST v2/schedule/payment/update/status": UNMARKED,
+  },
+  "schedule-payments": {
+    "POST v2/book/schedule/payment/add": UNMARKED,
+    "POST v2/schedule/payment/add": UNMARKED,
+  },
+  remittance: {
+    "GET appconfig.json": UNMARKED,
+    "POST v2/dalvor/collector/verify": UNMARKED,
+    "GET v2/dalvor/beneficiary/type": UNMARKED,
+    "POST v2/dalvor/collector/book": UNMARKED,
+    "POST v2/dalvor/collector/confirm": UNMARKED,
+    "POST v2/payment/teller": UNMARKED,
+    "GET v2/dalvor/locations": UNMARKED,
+    "GET v2/dalvor/districts": UNMARKED,
+    "GET v2/dalvor/banks": UNMARKED,
+    "POST v2/dalvor/book/txn": UNMARKED,
+    "POST v2/dalvor/send/txn": UNMARKED,
+  },
+  payments: {
+    "GET v2/merchants/mobile-topup": UNMARKED,
+    "POST v2/payment/charge": UNMARKED,
+    "POST v2/dish/home/customer/validation": UNMARKED,
+    "POST v2/dishhome/customer/details": UNMARKED,
+    "POST v2/data/package/ntc": UNMARKED,
+    "POST v2/data/package/ncell": UNMARKED,
+    "GET v2/merchants": UNMARKED,
+    "GET v2/recent/payments": UNMARKED,
+    "POST v2/recent/payments": UNMARKED,
+    "POST v2/book/payment": UNMARKED,
+    "POST v2/wallet/book/payment": UNMARKED,
+    "POST v2/payment": UNMARKED,
+  },
+};
