@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_HOLDER, WALLET_USER } from "./customers";
 import { idempotent } from "./idempotency";
 import { type RunningSandbox, startSandbox } from "./server";
 import { protectedRoute } from "./session-check";
@@ -19,7 +20,15 @@ afterAll(() => sb.close());
 beforeEach(async () => {
   await fetch(`${sb.origin}/__sandbox/reset`, { method: "POST" });
   runs = [];
-  sb.sandbox.state.tokens = new Set(["token-a", "token-b"]);
+  sb.sandbox.state.tokens = new Set(["token-a", "token-b", "token-c", "token-d", "token-e"]);
+  // Two logins of the holder, one of her step-showing logins, another customer, and a session the login did not hand out.
+  for (const [token, login] of [
+    ["token-a", DEMO_HOLDER],
+    ["token-c", DEMO_HOLDER],
+    ["token-d", "9841000002"],
+    ["token-b", WALLET_USER],
+  ])
+    sb.sandbox.state.tokenOwners.set(token, login);
 });
 
 interface Call {
@@ -52,7 +61,10 @@ describe("a remembered answer", () => {
       { body: { purpose: "rent", amount: "500" } },
       { status: 200, message: "Done 1", runs: 1 },
     ],
-    ["another session with the same key is served on its own", { token: "token-b" }, { status: 200, message: "Done 2", runs: 2 }],
+    ["a second login of the same customer gets the first answer", { token: "token-c" }, { status: 200, message: "Done 1", runs: 1 }],
+    ["a login of hers that shows a step first gets the first answer", { token: "token-d" }, { status: 200, message: "Done 1", runs: 1 }],
+    ["another customer with the same key is served on her own", { token: "token-b" }, { status: 200, message: "Done 2", runs: 2 }],
+    ["a session the login did not hand out is served on its own", { token: "token-e" }, { status: 200, message: "Done 2", runs: 2 }],
     ["another key is another request", { key: "k-2" }, { status: 200, message: "Done 2", runs: 2 }],
     ["the same key with another body is refused", { body: { amount: "5000", purpose: "rent" } }, { status: 422, runs: 1 }],
     ["a session the bank does not know is refused before the key is looked at", { token: "token-gone" }, { status: 401, runs: 1 }],

@@ -1,6 +1,7 @@
-// The home screens' own routes: the notification list behind the bell and its pictures, the
-// profile picture and the banner picture (the pages the banner and the chat-bot button open are
-// in web-pages.ts).
+// The home screens' own routes: the notification list behind the bell and its pictures, and the
+// banner picture (the pages the banner and the chat-bot button open are in web-pages.ts). The
+// bank's notifications go to everyone; one that names a customer ("for") is hers alone. The
+// profile picture's kinds below are served by the login's route (login.ts).
 //
 // State a test may set (`sandbox.setState`):
 //   notifications: "unseen" (default: one of two not seen yet), "seen" (all seen) or "unsuccessful".
@@ -9,6 +10,7 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { customerOf } from "../own-accounts";
 import { answer, FIXTURES_DIR, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 import { drawPng } from "./menus";
@@ -67,16 +69,17 @@ export function profileImage(kind: unknown) {
 export function register(sb: Sandbox): void {
   sb.get(
     "v2/notification/list",
-    protectedRoute((_req, s) => {
+    protectedRoute((req, s) => {
       const kind = s.state.data.notifications;
       if (kind === "unsuccessful") return { success: false, code: "1", message: "Notifications could not be loaded." };
       const text = readFileSync(join(FIXTURES_DIR, "dashboard/notifications.json"), "utf8");
-      return JSON.parse(text.replaceAll("{{SEEN}}", kind === "seen" ? "Y" : "N").replaceAll("{{SANDBOX}}", s.origin));
+      const list = JSON.parse(text.replaceAll("{{SEEN}}", kind === "seen" ? "Y" : "N").replaceAll("{{SANDBOX}}", s.origin));
+      const customer = s.state.customer(customerOf(s, req)).username;
+      const responses = (list.data.responses as Record<string, unknown>[])
+        .filter((notification) => notification.for === undefined || notification.for === customer)
+        .map(({ for: _for, ...notification }) => notification);
+      return { ...list, data: { ...list.data, responses } };
     }),
-  );
-  sb.get(
-    "v2/profile/image",
-    protectedRoute((_req, s) => profileImage(s.state.data.profileImage)),
   );
   sb.get("images/banner-dashain-offer.png", () => answer({ body: bannerPng(), headers: { "content-type": "image/png" } }));
   // Served by the bank's own server, so the sandbox build's page may load them.

@@ -1,9 +1,10 @@
 // Requests the route tables send as a customer would: the demo holder's accounts, a bill, a
 // transfer, a remittance and its collection, schedules, a QR device and a checkout order.
 
+import { DEMO_HOLDER } from "../customers";
 import { isoDate, shiftDate } from "../demo-accounts";
 
-export const HOLDER = "9841234567";
+export const HOLDER = DEMO_HOLDER;
 
 export const PRIMARY = "00101017502345";
 
