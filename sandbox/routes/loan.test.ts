@@ -339,8 +339,8 @@ describe("the application routes", () => {
     });
     expect(answer).not.toHaveProperty("emiLoanSchedules");
     const id = read<string>(answer.thirdPartyLoanDetails.fcEligibilityId);
-    expect(sb.sandbox.state.loan.takeEligibilityId(id)).toBe(true);
-    expect(sb.sandbox.state.loan.takeEligibilityId(id)).toBe(false);
+    expect(sb.sandbox.state.holder.loan!.takeEligibilityId(id)).toBe(true);
+    expect(sb.sandbox.state.holder.loan!.takeEligibilityId(id)).toBe(false);
   });
 
   it("makes an EMI offer whose schedule, grouped by year, repays the whole amount", async () => {
@@ -450,7 +450,7 @@ describe("the application routes", () => {
       // The same tap sent again is answered as before and pays nothing more.
       expect(await applyWith(id, "4729", key)).toEqual(paid);
       expect(balance() - before).toBe(14_850_00);
-      expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+      expect(sb.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
       expect((await post("/kavrinu/v2/loan/dashboard/details", {})).data.loanDetail).toMatchObject({ loanAmount: "15,000.0", isEmi: "N" });
       // A second offer cannot be taken while the loan runs.
       expect((await applyWith(id, "4729")).success).toBe(false);
@@ -518,7 +518,7 @@ describe("the application routes", () => {
         expect(applied).toMatchObject({ success: false, code: 4, ...REFUSED });
       }
       expect(balance()).toBe(before);
-      expect(sb.sandbox.state.loan.stage).toBe("NO_LOAN");
+      expect(sb.sandbox.state.holder.loan!.stage).toBe("NO_LOAN");
       // The offer is still the holder's to take.
       expect(await applyWith(id, "4729")).toMatchObject({ success: true, code: 0 });
     });
@@ -533,7 +533,7 @@ describe("the application routes", () => {
       });
       expect(await res.json()).toMatchObject({ success: true, code: 0 });
       expect(balance()).toBe(before);
-      expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+      expect(sb.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
     });
 
     it("ends the offer at the third wrong CVV; a resend starts the attempts again", async () => {
@@ -558,7 +558,7 @@ describe("the application routes", () => {
       sb.sandbox.state.patch({ loan: { apply } });
       expect(await applyWith(await offerWithCvv(), "4729")).toMatchObject({ success, code });
       expect(balance()).toBe(before);
-      expect(sb.sandbox.state.loan.stage).toBe("NO_LOAN");
+      expect(sb.sandbox.state.holder.loan!.stage).toBe("NO_LOAN");
     });
   });
 });
