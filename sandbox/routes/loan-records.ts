@@ -4,9 +4,9 @@
 // same for everyone) answers from the logged-in customer's own loans, and only for a loan number
 // of hers; a customer the loan server does not know is refused.
 //
-// State a test may set on the holder's loan (`sandbox.setState({ loan: { ... } })`): `records` "noSummary" | "empty" |
-// "refused"; `history` "empty" | "refused"; `loanTypes` "empty" | "refused"; `historyDetails`
-// "bare" (no chart, schedules or card) | "refused".
+// State a test may set on the holder's loan (`sandbox.setState({ loan: { ... } })`): `records`
+// "noSummary" | "empty" | "refused"; `history` "empty" | "refused"; `loanTypes` "empty" |
+// "refused"; `historyDetails` "bare" (no chart, schedules or card) | "refused".
 
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
