@@ -353,7 +353,7 @@ test.describe("a CVV request that fails", () => {
     await entry.getByRole("textbox", { name: "CVV" }).fill("4729");
     await entry.getByRole("button", { name: "Confirm" }).click();
     await expect(page.locator(screenOnTop("KavrinuDisbursedView"))).toContainText("Congratulations");
-    expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(sandbox.stack.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
     expect(balanceOf(sandbox) - before).toBe(1_185_000);
   });
 
@@ -648,7 +648,7 @@ test.describe("every fault of the apply route", () => {
     await sandbox.clearFaults();
     const sent = await callsTo(sandbox, APPLY);
     expect(new Set(sent.map((r) => r.headers["idempotency-key"])).size).toBe(1);
-    expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(sandbox.stack.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
     expect(balanceOf(sandbox) - before).toBe(1_485_000);
     await submitted.getByRole("button", { name: "Done" }).click();
     const home = page.locator(HOME);
@@ -671,7 +671,7 @@ test.describe("every fault of the apply route", () => {
     await expect(page.getByText("Loan Application Failed")).toHaveCount(0);
     await expect(page.getByText("Congratulations")).toHaveCount(0);
     expect(await callsTo(sandbox, APPLY)).toHaveLength(1);
-    expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(sandbox.stack.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
     expect(balanceOf(sandbox) - before).toBe(1_485_000);
     // Submitted refreshes what the loan may have changed, as a lost answer does.
     await expect.poll(() => pathsAfter(sandbox, APPLY)).toEqual(expect.arrayContaining(LOAN_REFRESHES));

@@ -176,7 +176,7 @@ test("the QR apply's answer lost after the bank paid the supermarket: Loan Submi
   sandbox,
 }) => {
   const before = available(sandbox);
-  const loans = () => sandbox.stack.sandbox.state.loan.loanNumbers.size;
+  const loans = () => sandbox.stack.sandbox.state.holder.loan!.loanNumbers.size;
   const loansBefore = loans();
   await toConfirmation(page, appUrl, sandbox);
   await toQrCvvEntry(page);
@@ -190,7 +190,7 @@ test("the QR apply's answer lost after the bank paid the supermarket: Loan Submi
   // The browser's resends carry the tap's key: the bank made one loan and answered the rest from it.
   expect(new Set(applies.map((r) => r.headers["idempotency-key"])).size).toBe(1);
   expect(loans()).toBe(loansBefore + 1);
-  expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+  expect(sandbox.stack.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
   expect(await requests(sandbox, PAYMENT)).toHaveLength(0);
   expect(available(sandbox)).toBe(before);
 });
@@ -201,7 +201,7 @@ test("a QR apply answered 503 over the bank's own success after it paid the supe
   sandbox,
 }) => {
   const before = available(sandbox);
-  const loans = () => sandbox.stack.sandbox.state.loan.loanNumbers.size;
+  const loans = () => sandbox.stack.sandbox.state.holder.loan!.loanNumbers.size;
   const loansBefore = loans();
   await toConfirmation(page, appUrl, sandbox);
   await toQrCvvEntry(page);

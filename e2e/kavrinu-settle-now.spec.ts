@@ -258,7 +258,7 @@ test.describe("an answer lost after the bank settled", () => {
       // Nothing here pays again: the loan's details and the dashboard only.
       await expect(status.getByRole("button")).toHaveText([words.details, words.home]);
       expect(await bodiesTo(sandbox, CONFIRM)).toHaveLength(1);
-      expect(sandbox.stack.sandbox.state.loan.stage).toBe("NO_LOAN");
+      expect(sandbox.stack.sandbox.state.holder.loan!.stage).toBe("NO_LOAN");
     });
   }
 });

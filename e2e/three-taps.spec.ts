@@ -120,7 +120,7 @@ test.describe("the micro-loan", () => {
     await loanCard(page).getByRole("button", { name: "Kavrinu: Apply" }).click();
     await page.locator(screenOnTop("KavrinuApplyView")).getByRole("textbox", { name: "Loan Amount" }).fill("15000");
     await applyTappingThrice(page, sandbox, "v2/loan/apply");
-    expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(sandbox.stack.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
   });
 
   test("buy now, pay later: the panel, each step's button and Confirm tapped thrice ask once, and one loan pays the supermarket", async ({

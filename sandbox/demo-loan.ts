@@ -1,7 +1,9 @@
-// The demo account holder's standing with the micro-loan product and the running loan, as the
-// loan server keeps them: amounts in paisa (whole numbers, so sums stay exact), dates as
-// "yyyy-MM-dd" worked out from the sandbox's today. Seeded from sandbox/fixtures/loan/; the loan
-// routes answer from it, and the routes that register, apply or settle move it.
+// A customer's standing with the micro-loan product and her running loan, as the loan server keeps
+// them (one in each record of a customer it knows, customers.ts): amounts in paisa (whole numbers,
+// so sums stay exact), dates as "yyyy-MM-dd" worked out from the sandbox's today. Seeded from
+// sandbox/fixtures/loan/; the loan routes answer from the caller's, and the routes that register,
+// apply or settle move it. The product's limits and the loan server's texts are the server's own
+// (loan-server.json), the same for every customer.
 
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -92,16 +94,15 @@ interface LoanSeed {
   overduePenalInterest: number;
 }
 
-type Message = { en: string; np: string };
+export type Message = { en: string; np: string };
 
+/** What the loan server knows of its customer: her details and the account her loan is tied to. */
 export interface LoanCustomerFixture {
   customerDetails: Record<string, string>;
   accountDetails: Record<string, string>;
   registrationId: string;
   emailAddress: string;
   bankName: string;
-  product: LoanProduct;
-  messages: Record<string, Message>;
 }
 
 /** The product's limits for the customer, in rupees, per cent a year and days. */
@@ -114,6 +115,11 @@ export interface LoanProduct {
   /** The days of a one-month loan. */
   creditPeriodDays: number;
 }
+
+const LOAN_SERVER = readLoanFixture<{ product: LoanProduct; messages: Record<string, Message> }>("loan-server.json");
+
+/** The loan server's texts, in both languages, by name. */
+export const LOAN_MESSAGES: Readonly<Record<string, Message>> = LOAN_SERVER.messages;
 
 /** A "yyyy-MM-dd" moved by whole months, the day kept where the month has it (31 Jan + 1 month → 28 or 29 Feb). */
 export function shiftMonths(date: string, months: number): string {
@@ -243,6 +249,21 @@ export type LoanTypesAnswer = "answer" | "empty" | "refused";
 /** A past loan's details: whole, without chart, schedules and card ("bare"), or a refusal. */
 export type HistoryDetailsAnswer = "answer" | "bare" | "refused";
 
+/** What the product offers before anything of a customer's: its limits, its EMI loans and its lists' answers. */
+export interface LoanTerms {
+  readonly today: Date;
+  readonly product: LoanProduct;
+  readonly emiLoans: boolean;
+  readonly emiEligible: boolean;
+  readonly tenures: TenureAnswer;
+  readonly loanTypes: LoanTypesAnswer;
+}
+
+/** The product's terms for a customer the loan server does not know: as it offers them, no switch of a customer's reaching them. */
+export function standardLoanTerms(today: Date = new Date()): LoanTerms {
+  return { today, product: { ...LOAN_SERVER.product }, emiLoans: true, emiEligible: true, tenures: "answer", loanTypes: "answer" };
+}
+
 /** A loan paid off: settled early (prepaid) or run to its end, on `settledOn` ("yyyy-MM-dd"). */
 export interface SettledLoan {
   readonly loan: RunningLoan;
@@ -370,7 +391,7 @@ export const RESENDS_IN_A_ROW = 3;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export class DemoLoan {
+export class DemoLoan implements LoanTerms {
   /** The stage the enrolment check answers, as it is spelled (a test may set an unknown one). */
   stage: string = "NO_LOAN";
   /** "ON" asks for a verified address before an application, "OFF" does not, "" leaves it to the allow flags. */
@@ -434,7 +455,7 @@ export class DemoLoan {
     this.customer = readLoanFixture<LoanCustomerFixture>("customer.json");
     this.emailAddress = this.customer.emailAddress;
     this.registrationId = this.customer.registrationId;
-    this.product = { ...this.customer.product };
+    this.product = standardLoanTerms(today).product;
     this.seededPastLoans = seedPastLoans(today, this.accountNumber);
     for (const past of this.seededPastLoans) this.loanNumbers.add(past.loan.loanNumber);
   }

@@ -55,11 +55,6 @@ export class DemoState {
     return found;
   }
 
-  /** The demo holder's loan, until the loan routes find the caller's. */
-  get loan() {
-    return this.holder.loan!;
-  }
-
   /** The demo account holder's record. */
   get holder(): CustomerRecord {
     return this.customer(DEMO_HOLDER);

@@ -47,7 +47,7 @@ describe("payment records", () => {
   });
 
   it("lists the running loan's repayments in the range, newest first, each with a detail by its number", async () => {
-    const today = isoDate(sb.sandbox.state.loan.today);
+    const today = isoDate(sb.sandbox.state.holder.loan!.today);
     const wide = await call("v2/loan/paymentRecords/active", {
       processedOnDateFrom: monthDay(shiftDate(today, -90)),
       processedOnDateTo: monthDay(today),
@@ -101,7 +101,7 @@ describe("past loans", () => {
     const all = await call("v2/loan/history", { loanType: "all" });
     const numbers = (answer: { body: Answer }) => (answer.body.loanHistoryList as { loanNumber: string }[]).map((row) => row.loanNumber);
     expect(numbers(all)).toEqual([RUNNING, PAST_EMI, PAST_ONE_MONTH]);
-    const today = isoDate(sb.sandbox.state.loan.today);
+    const today = isoDate(sb.sandbox.state.holder.loan!.today);
     expect(
       numbers(await call("v2/loan/history", { loanType: "ONE_MONTH", processedOnDateFrom: "2000-01-01", processedOnDateTo: today })),
     ).toEqual([PAST_ONE_MONTH]);

@@ -1,24 +1,31 @@
 // A loan's payment records and the customer's settled loans on the loan server: the repayments
 // of the running loan and of a past one (with their summary and each one's split), the past-loan
-// list with its filter's types, and a past loan's details. Every route answers only for a loan
-// number of the logged-in customer.
+// list with its filter's types, and a past loan's details. Every route but the filter's types (the
+// same for everyone) answers from the logged-in customer's own loans, and only for a loan number
+// of hers; a customer the loan server does not know is refused.
 //
-// State a test may set (`sandbox.setState({ loan: { ... } })`): `records` "noSummary" | "empty" |
-// "refused"; `history` "empty" | "refused"; `loanTypes` "empty" | "refused"; `historyDetails`
-// "bare" (no chart, schedules or card) | "refused".
+// State a test may set on the holder's loan (`sandbox.setState({ loan: { ... } })`): `records`
+// "noSummary" | "empty" | "refused"; `history` "empty" | "refused"; `loanTypes` "empty" |
+// "refused"; `historyDetails` "bare" (no chart, schedules or card) | "refused".
 
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fromPaisa } from "../demo-accounts";
-import type { DemoLoan, LoanInstalment, RunningLoan, SettledLoan } from "../demo-loan";
+import {
+  type DemoLoan,
+  type LoanInstalment,
+  type LoanTerms,
+  type Message,
+  type RunningLoan,
+  type SettledLoan,
+  standardLoanTerms,
+} from "../demo-loan";
 import { PROCESSING_FEE } from "../demo-loan-offers";
 import type { Sandbox, SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { loanAmountText } from "./loan";
-import { forLoanCustomer } from "./loan-settlement";
-
-type Message = { en: string; np: string };
+import { callersLoan, forLoanCustomer } from "./loan-settlement";
 
 interface RecordsFixture {
   messages: Record<"records" | "recordsRefused" | "notYourLoan" | "historyRefused", Message>;
@@ -178,7 +185,7 @@ export function loanHistory(loan: DemoLoan, body: unknown): Record<string, unkno
   };
 }
 
-export function loanTypes(loan: DemoLoan): Record<string, unknown> {
+export function loanTypes(loan: LoanTerms): Record<string, unknown> {
   if (loan.loanTypes === "refused") return refused(FIXTURE.messages.historyRefused);
   return { success: true, data: { loanTypeList: loan.loanTypes === "empty" ? [] : FIXTURE.loanTypes } };
 }
@@ -254,11 +261,11 @@ export function register(sb: Sandbox): void {
   const post = (path: string, handle: (loan: DemoLoan, body: unknown) => Record<string, unknown>) =>
     sb.post(
       path,
-      // The loan's records are its customer's alone.
+      // A loan's records are its customer's alone.
       protectedRoute(
         forLoanCustomer(
           () => refused(FIXTURE.messages.notYourLoan),
-          (req: SandboxRequest, s) => handle(s.state.loan, req.body),
+          (req: SandboxRequest, _s, loan) => handle(loan, req.body),
         ),
       ),
       { base: "kavrinuUrl" },
@@ -271,7 +278,7 @@ export function register(sb: Sandbox): void {
   post("v2/loan/history/details", loanHistoryDetails);
   sb.get(
     "v2/loans/types",
-    protectedRoute((_req, s) => loanTypes(s.state.loan)),
+    protectedRoute((req, s) => loanTypes(callersLoan(s, req) ?? standardLoanTerms())),
     { base: "kavrinuUrl" },
   );
 }

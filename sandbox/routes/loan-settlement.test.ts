@@ -41,13 +41,13 @@ describe("settling the running loan", () => {
 
     // A wrong PIN keeps the token; the right one settles.
     expect(await confirm(token, "9999")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
-    expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(sb.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
     const settled = await confirm(token, "1234");
     expect(settled).toMatchObject({ success: true, statusCode: "SUCCESS" });
     expect((settled.data as Record<string, unknown>).title).toBe("Loan Settled");
     expect(balance()).toBe(before - 18_685_00);
-    expect(sb.sandbox.state.loan.stage).toBe("NO_LOAN");
-    expect(sb.sandbox.state.loan.pastLoans.map((loan) => loan.loanNumber)).toEqual([LOAN]);
+    expect(sb.sandbox.state.holder.loan!.stage).toBe("NO_LOAN");
+    expect(sb.sandbox.state.holder.loan!.pastLoans.map((loan) => loan.loanNumber)).toEqual([LOAN]);
 
     // The token is spent, and no loan is left to quote.
     expect((await confirm(token, "1234")).success).toBe(false);
@@ -74,7 +74,7 @@ describe("settling the running loan", () => {
     const answer = await confirm((await quote()).data?.paymentToken, "1234");
     expect(answer).toMatchObject(expected);
     if (settle === "noSuccess") expect(answer).not.toHaveProperty("success");
-    expect(sb.sandbox.state.loan.stage).toBe(stage);
+    expect(sb.sandbox.state.holder.loan!.stage).toBe(stage);
   });
 
   it("refuses another loan's number, and a customer who is not logged in", async () => {
@@ -101,7 +101,7 @@ describe("settling the running loan", () => {
       expect((refused.locale as { message: { np: string } }).message.np).toBe("यो ऋण तपाईंको खातासँग जोडिएको छैन।");
     }
     expect(balance()).toBe(before);
-    expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(sb.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
     // The holder's token still pays.
     expect(await confirm(holderToken, "1234")).toMatchObject({ success: true });
   });

@@ -2,21 +2,22 @@
 // token paid with the transaction PIN. The token works once; a wrong PIN ("ITP") keeps it.
 // A settled loan leaves the account's balance, ends (the stage NO_LOAN) and is kept as a past loan.
 //
-// State a test may set (`sandbox.setState({ loan: { settle: ... } })`): "noSuccess" (settled, the
-// reply without its success key), "tplc" (one PIN try left), "ambiguous", "insufficientBalance"
-// (FAILED with code "1"), "failure" (a plain refusal); each of these but "noSuccess" keeps the loan.
-// Only the loan's own customer settles it: anyone else is refused, and nothing leaves the account.
+// State a test may set on the holder's loan (`sandbox.setState({ loan: { settle: ... } })`):
+// "noSuccess" (settled, the reply without its success key), "tplc" (one PIN try left),
+// "ambiguous", "insufficientBalance" (FAILED with code "1"), "failure" (a plain refusal); each of
+// these but "noSuccess" keeps the loan.
+// A customer settles her own loan only, from her own account: the loan server knows each caller's
+// loan from her login, and one it does not know is refused with nothing moved.
 
 import { isTransactionPinOf } from "../credentials";
 import { fromPaisa, isoDate } from "../demo-accounts";
-import { type DemoLoan, loanFigures } from "../demo-loan";
+import { type DemoLoan, LOAN_MESSAGES, loanFigures, type Message } from "../demo-loan";
 import { PROCESSING_FEE } from "../demo-loan-offers";
 import { idempotent } from "../idempotency";
 import { customerOf } from "../own-accounts";
 import type { Handler, Sandbox, SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
-type Message = { en: string; np: string };
 const withMessage = (message: Message) => ({ message: message.en, locale: { message: { en: message.en, np: message.np } } });
 const rupees = (paisa: number) => Number(fromPaisa(paisa));
 
@@ -27,19 +28,33 @@ const text = (body: unknown, key: string): string => {
 
 let tokens = 0;
 
-/** Whether the caller holds the account the loan product is enrolled with, so the loan is hers. */
-export function isLoanCustomer(sb: Sandbox, req: SandboxRequest): boolean {
-  return sb.state.ownAccount(customerOf(sb, req), sb.state.loan.accountNumber) !== undefined;
+/**
+ * The caller's own standing with the loan server: the loan in her record, while she holds the
+ * account it is enrolled with; null for a customer the loan server does not know.
+ */
+export function callersLoan(sb: Sandbox, req: SandboxRequest): DemoLoan | null {
+  const customer = customerOf(sb, req);
+  const loan = sb.state.customer(customer).loan;
+  return loan && sb.state.ownAccount(customer, loan.accountNumber) ? loan : null;
 }
 
-/** A loan server route for the loan's own customer; anyone else gets the route's refusal. Wrap it outside the key's memory, so a refused caller reaches no first answer. */
-export function forLoanCustomer(refused: (loan: DemoLoan) => Record<string, unknown>, handler: Handler): Handler {
-  return (req, sb) => (isLoanCustomer(sb, req) ? handler(req, sb) : refused(sb.state.loan));
+/** A route's handler that answers from the caller's own loan. */
+export type LoanHandler = (req: SandboxRequest, sb: Sandbox, loan: DemoLoan) => unknown;
+
+/**
+ * A loan server route for a customer it knows, answered from her own loan; anyone else gets the
+ * route's refusal. Wrap it outside the key's memory, so a refused caller reaches no first answer.
+ */
+export function forLoanCustomer(refused: () => Record<string, unknown>, handler: LoanHandler): Handler {
+  return (req, sb) => {
+    const loan = callersLoan(sb, req);
+    return loan ? handler(req, sb, loan) : refused();
+  };
 }
 
 /** What settling the running loan costs today, with a fresh token that pays it once. */
 export function settlementQuote(loan: DemoLoan, loanNumber: string): Record<string, unknown> {
-  const { messages } = loan.customer;
+  const messages = LOAN_MESSAGES;
   const running = loan.running;
   if (!running || running.loanNumber !== loanNumber || !running.prePayEligible) {
     return { success: false, code: "1", statusCode: "FAILED", ...withMessage(messages.settleRefused) };
@@ -79,10 +94,9 @@ export function settlementQuote(loan: DemoLoan, loanNumber: string): Record<stri
   };
 }
 
-/** Pays a quote's token with the PIN of `customer`. */
-export function settleLoan(sb: Sandbox, body: unknown, customer: string): Record<string, unknown> {
-  const loan = sb.state.loan;
-  const { messages } = loan.customer;
+/** Pays a quote's token of `customer`'s loan with her PIN, from her account the loan is tied to. */
+export function settleLoan(sb: Sandbox, loan: DemoLoan, body: unknown, customer: string): Record<string, unknown> {
+  const messages = LOAN_MESSAGES;
   const loanNumber = text(body, "loanNumber");
   const token = text(body, "paymentToken");
   const refused = (message: Message, extra: Record<string, unknown> = {}) => ({
@@ -143,12 +157,12 @@ export function settleLoan(sb: Sandbox, body: unknown, customer: string): Record
   return reply;
 }
 
-/** Another customer's refusal of the loan, with the route's FAILED code. */
-const notYourLoan = (code: string) => (loan: DemoLoan) => ({
+/** The refusal to a customer whose loan this is not, with the route's FAILED code. */
+const notYourLoan = (code: string) => () => ({
   success: false,
   code,
   statusCode: "FAILED",
-  ...withMessage(loan.customer.messages.notYourLoan),
+  ...withMessage(LOAN_MESSAGES.notYourLoan),
 });
 
 export function registerSettlement(sb: Sandbox): void {
@@ -158,7 +172,7 @@ export function registerSettlement(sb: Sandbox): void {
     protectedRoute(
       forLoanCustomer(
         notYourLoan("1"),
-        idempotent((req: SandboxRequest, s) => settlementQuote(s.state.loan, text(req.body, "loanNumber"))),
+        idempotent((req: SandboxRequest, _s: Sandbox, loan: DemoLoan) => settlementQuote(loan, text(req.body, "loanNumber"))),
       ),
     ),
     { base: "kavrinuUrl" },
@@ -168,7 +182,7 @@ export function registerSettlement(sb: Sandbox): void {
     protectedRoute(
       forLoanCustomer(
         notYourLoan("2"),
-        idempotent((req: SandboxRequest, s) => settleLoan(s, req.body, customerOf(s, req))),
+        idempotent((req: SandboxRequest, s: Sandbox, loan: DemoLoan) => settleLoan(s, loan, req.body, customerOf(s, req))),
       ),
     ),
     {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { isoDate, shiftDate } from "../demo-accounts";
 import { DemoLoan, loanFigures, seedRunningLoan, shiftMonths } from "../demo-loan";
 import { type RunningSandbox, startSandbox } from "../server";
-import { WALLET_USER } from "../state";
+import { SECURITY_QUESTION_USER, WALLET_USER } from "../state";
 
 const TOKEN = "sandbox-token-loan";
 
@@ -32,6 +32,16 @@ async function call(method: string, url: string, token: string | null = TOKEN, b
 }
 
 const today = () => isoDate(new Date());
+
+/** The token of a customer's own login. */
+async function loginToken(username: string): Promise<string> {
+  const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ username, password: "Varo@2024" }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
 
 describe("the running loan", () => {
   it("is the EMI loan of the home card: two instalments paid, the third due in five days", () => {
@@ -339,8 +349,8 @@ describe("the application routes", () => {
     });
     expect(answer).not.toHaveProperty("emiLoanSchedules");
     const id = read<string>(answer.thirdPartyLoanDetails.fcEligibilityId);
-    expect(sb.sandbox.state.loan.takeEligibilityId(id)).toBe(true);
-    expect(sb.sandbox.state.loan.takeEligibilityId(id)).toBe(false);
+    expect(sb.sandbox.state.holder.loan!.takeEligibilityId(id)).toBe(true);
+    expect(sb.sandbox.state.holder.loan!.takeEligibilityId(id)).toBe(false);
   });
 
   it("makes an EMI offer whose schedule, grouped by year, repays the whole amount", async () => {
@@ -450,7 +460,7 @@ describe("the application routes", () => {
       // The same tap sent again is answered as before and pays nothing more.
       expect(await applyWith(id, "4729", key)).toEqual(paid);
       expect(balance() - before).toBe(14_850_00);
-      expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+      expect(sb.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
       expect((await post("/kavrinu/v2/loan/dashboard/details", {})).data.loanDetail).toMatchObject({ loanAmount: "15,000.0", isEmi: "N" });
       // A second offer cannot be taken while the loan runs.
       expect((await applyWith(id, "4729")).success).toBe(false);
@@ -497,12 +507,7 @@ describe("the application routes", () => {
     });
 
     it("pays no loan into the holder's account for another customer: no offer, and the holder's offer refused to her", async () => {
-      const login = await fetch(`${sb.origin}/pellor/v2/app/login`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ username: WALLET_USER, password: "Varo@2024" }),
-      });
-      const wallet = ((await login.json()) as { token: string }).token;
+      const wallet = await loginToken(WALLET_USER);
       const REFUSED = {
         message: "Kavrinu lends only into the account it is enrolled with, and that account is not yours.",
         locale: { message: { np: "Kavrinu ले दर्ता भएको खातामा मात्र ऋण दिन्छ, र त्यो खाता तपाईंको होइन।" } },
@@ -518,7 +523,7 @@ describe("the application routes", () => {
         expect(applied).toMatchObject({ success: false, code: 4, ...REFUSED });
       }
       expect(balance()).toBe(before);
-      expect(sb.sandbox.state.loan.stage).toBe("NO_LOAN");
+      expect(sb.sandbox.state.holder.loan!.stage).toBe("NO_LOAN");
       // The offer is still the holder's to take.
       expect(await applyWith(id, "4729")).toMatchObject({ success: true, code: 0 });
     });
@@ -533,7 +538,7 @@ describe("the application routes", () => {
       });
       expect(await res.json()).toMatchObject({ success: true, code: 0 });
       expect(balance()).toBe(before);
-      expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+      expect(sb.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
     });
 
     it("ends the offer at the third wrong CVV; a resend starts the attempts again", async () => {
@@ -558,7 +563,7 @@ describe("the application routes", () => {
       sb.sandbox.state.patch({ loan: { apply } });
       expect(await applyWith(await offerWithCvv(), "4729")).toMatchObject({ success, code });
       expect(balance()).toBe(before);
-      expect(sb.sandbox.state.loan.stage).toBe("NO_LOAN");
+      expect(sb.sandbox.state.holder.loan!.stage).toBe("NO_LOAN");
     });
   });
 });
@@ -605,5 +610,65 @@ describe("the pay-later check of a scanned payment", () => {
     const answer = await check();
     expect(answer.success).toBe(true);
     expect(answer).not.toHaveProperty("data");
+  });
+});
+
+describe("a customer the loan server does not know", () => {
+  const OFFER = {
+    en: "Kavrinu lends only into the account it is enrolled with, and that account is not yours.",
+    np: "Kavrinu ले दर्ता भएको खातामा मात्र ऋण दिन्छ, र त्यो खाता तपाईंको होइन।",
+  };
+  const LOAN = { en: "This loan is not linked to your account.", np: "यो ऋण तपाईंको खातासँग जोडिएको छैन।" };
+  const RUNNING = "7810001024578016";
+  /** What of the holder's standing an answer could carry: her address, registration, account, name and loans. */
+  const HOLDERS = ["sita.sharma@example.com.np", "KVR-REG-0417-2291", "00101017502345", "Sita Sharma", RUNNING, "7810001023456701"];
+  const apply = { isQRTransaction: "N", cvv: "4729", fcEligibilityId: "FCE-000001", isEMI: "N", loanDuration: 1 };
+  const choice = { loanAmount: "15000", loanDuration: 1, isQRTransaction: "N", maturityDate: shiftDate(today(), 10), isEMI: "N" };
+
+  // Each route of a loan, with the code of its own envelope and its refusal's text.
+  it.each([
+    ["v2/enrollment/account/verification", {}, 1, OFFER],
+    ["v2/enrollment/registration", { email: "asha.rai@example.com.np", registrationId: "KVR-REG-0417-2291" }, "1", OFFER],
+    ["v2/enrollment/profile/resend/email", { emailAddress: "sita.sharma@example.com.np" }, "1", OFFER],
+    ["v2/enrollment/profile/change/email", { emailAddress: "asha.rai@example.com.np" }, "1", OFFER],
+    ["v2/loan/eligibility/check", choice, 1, OFFER],
+    ["v2/loan/cvv", { eligibilityRequestId: "FCE-000001" }, "1", OFFER],
+    ["v2/loan/cvv/resend", { eligibilityRequestId: "FCE-000001" }, "1", OFFER],
+    ["v2/loan/apply", apply, 4, OFFER],
+    ["v2/loan/qr/payment", { ...apply, isQRTransaction: "Y" }, 4, OFFER],
+    ["v2/emi/eligibility", { loanAmount: "8400", isQRTransaction: "Y" }, 1, OFFER],
+    ["v2/loan/agreement", { loanNumber: RUNNING, mobileNumber: "9841234567" }, "1", LOAN],
+    ["v2/active/details", {}, "1", LOAN],
+    ["v2/loan/dashboard/details", {}, "1", LOAN],
+    ["v2/prepay/inquiry", { loanNumber: RUNNING }, "1", LOAN],
+    ["v2/prepay/confirm", { loanNumber: RUNNING, paymentToken: "PT-000001-8016", txnPassword: "1234" }, "2", LOAN],
+    ["v2/loan/paymentRecords/active", {}, "1", LOAN],
+    ["v2/loan/paymentRecords/active/details", { loanNumber: RUNNING, loanSettlementSyncNumber: "801601" }, "1", LOAN],
+    ["v2/loan/paymentRecords/past", { loanNumber: "7810001023456701" }, "1", LOAN],
+    ["v2/loan/paymentRecords/past/details", { loanNumber: "7810001023456701", loanSettlementSyncNumber: "670101" }, "1", LOAN],
+    ["v2/loan/history", { loanType: "all" }, "1", LOAN],
+    ["v2/loan/history/details", { loanNumber: "7810001023456701" }, "1", LOAN],
+  ])("is refused %s in both languages, with nothing of the holder's", async (path, body, code, message) => {
+    // The holder has an offer (FCE-000001) with its CVV sent, and a running loan to settle.
+    const offer = (await call("POST", "/kavrinu/v2/loan/eligibility/check", TOKEN, choice)).body.thirdPartyLoanDetails;
+    await call("POST", "/kavrinu/v2/loan/cvv", TOKEN, { eligibilityRequestId: offer.fcEligibilityId });
+    sb.sandbox.state.patch({ loan: { stage: "ACTIVE_LOAN" } });
+    for (const customer of [SECURITY_QUESTION_USER, WALLET_USER]) {
+      const { body: answer } = await call("POST", `/kavrinu/${path}`, await loginToken(customer), body);
+      expect(answer).toMatchObject({ success: false, code, message: message.en, locale: { message } });
+      for (const mark of HOLDERS) expect(JSON.stringify(answer)).not.toContain(mark);
+    }
+  });
+
+  it.each([
+    ["GET", "v2/initial/data", {}],
+    ["POST", "v2/loan/emi/tenure", { loanAmount: "12000", isQRTransaction: "N" }],
+    ["GET", "v2/loans/types", {}],
+  ])("is answered %s %s as the holder is", async (method, path, body) => {
+    const holders = (await call(method, `/kavrinu/${path}`, await loginToken("9841234567"), body)).body;
+    expect(holders.success).toBe(true);
+    for (const customer of [SECURITY_QUESTION_USER, WALLET_USER]) {
+      expect((await call(method, `/kavrinu/${path}`, await loginToken(customer), body)).body).toEqual(holders);
+    }
   });
 });

@@ -1,8 +1,9 @@
 // The micro-loan server (base URL `kavrinuUrl`): its own initial data, the enrolment check and
-// the running loan's dashboard figures, all answered from the loan state of sandbox/demo-loan.ts
-// and only to a logged-in customer.
+// the running loan's dashboard figures, all answered only to a logged-in customer from her own loan
+// (sandbox/demo-loan.ts, kept in her record). The product's initial data and its repayment options
+// are the same for every customer.
 //
-// State a test may set (`sandbox.setState({ loan: { ... } })`, see DemoLoan.patch):
+// State a test may set on the holder's loan (`sandbox.setState({ loan: { ... } })`, see DemoLoan.patch):
 //   stage: "NOT_APPLICABLE", "UNREGISTERED", "NO_LOAN" (the start), "ACTIVE_LOAN", "OVERDUE_LOAN",
 //     or any other text for a stage the app does not know; a loan stage starts a running loan.
 //   loanKind: "emi" (the start) or "oneMonth", the running loan a loan stage starts.
@@ -32,24 +33,32 @@
 //     sheet), or "emailUnverified", "runningLoan", "unregistered" (the sheet with Register),
 //     "refused", "noData". payLaterPicture: "https" (the start) or "http" for the sheet's picture.
 //   A QR apply pays the merchant from the loan: nothing is credited to the customer's account.
-// The loan is its customer's: the one who holds the account it is enrolled with. Anyone else is
-// offered no loan into that account, and neither applies for it nor settles it; nor does she read
-// its enrolment, figures or agreement, enrol it, or have its offer's CVV sent.
+// Each customer's loan is her own, tied to an account of hers. A customer the loan server does not
+// know (no loan in her record) is refused every route of a loan: she is offered none, applies for
+// none and settles none, and reads no enrolment, figures, agreement or pay-later standing.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fromPaisa } from "../demo-accounts";
-import { type DemoLoan, type EnrolmentStepOutcome, type LoanOffer, loanFigures, type RunningLoan } from "../demo-loan";
+import {
+  type DemoLoan,
+  type EnrolmentStepOutcome,
+  LOAN_MESSAGES,
+  type LoanOffer,
+  type LoanTerms,
+  loanFigures,
+  type Message,
+  type RunningLoan,
+  standardLoanTerms,
+} from "../demo-loan";
 import { groupedByYear, lastMaturityDate, loanQuote, newRunningLoan, PROCESSING_FEE, TENURE_MONTHS, tenureFor } from "../demo-loan-offers";
 import { idempotent } from "../idempotency";
 import { answer, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
-import { forLoanCustomer, registerSettlement } from "./loan-settlement";
-
-type Message = { en: string; np: string };
+import { callersLoan, forLoanCustomer, registerSettlement } from "./loan-settlement";
 
 const withMessage = (message: Message) => ({ message: message.en, locale: { message: { en: message.en, np: message.np } } });
 
@@ -63,10 +72,10 @@ export function loanAmountText(paisa: number): string {
 const yesNo = (flag: boolean) => (flag ? "Y" : "N");
 
 /** The loan server's own initial data: the product's limits, with no envelope of its own but a success flag. */
-export function loanInitialData(loan: DemoLoan): Record<string, unknown> {
+export function loanInitialData(loan: LoanTerms): Record<string, unknown> {
   return {
     success: true,
-    ...withMessage(loan.customer.messages.initialData),
+    ...withMessage(LOAN_MESSAGES.initialData),
     allowedPrincipalAmount: String(loan.product.allowedPrincipalAmount),
     emiMinimumLoanAmount: String(loan.product.emiMinimumLoanAmount),
     creditPeriod: String(loan.product.creditPeriodDays),
@@ -78,13 +87,14 @@ export function loanInitialData(loan: DemoLoan): Record<string, unknown> {
 /** Where the customer stands: stage, e-mail, personal details and the account the loan is tied to. */
 export function enrolmentCheck(loan: DemoLoan): Record<string, unknown> {
   const { customer } = loan;
-  if (loan.enrolment === "refused") return { success: false, code: 1, ...withMessage(customer.messages.refused) };
+  const messages = LOAN_MESSAGES;
+  if (loan.enrolment === "refused") return { success: false, code: 1, ...withMessage(messages.refused) };
   const notApplicable = loan.stage === "NOT_APPLICABLE";
   const registered = loan.stage !== "UNREGISTERED" && !notApplicable;
   return {
     success: true,
     code: 0,
-    ...withMessage(notApplicable ? customer.messages.notApplicable : customer.messages.verified),
+    ...withMessage(notApplicable ? messages.notApplicable : messages.verified),
     emailAddress: registered ? loan.emailAddress : "",
     interestRate: loan.product.interestRate,
     hasLoanHistory: loan.hasLoanHistory,
@@ -140,7 +150,7 @@ function dashboardData(loan: DemoLoan, running: RunningLoan): Record<string, unk
 
 /** The dashboard figures of the running loan; a customer without one is refused. */
 export function dashboardDetails(loan: DemoLoan): Record<string, unknown> {
-  const { messages } = loan.customer;
+  const messages = LOAN_MESSAGES;
   if (loan.dashboard === "refused") return { success: false, code: "1", ...withMessage(messages.dashboardRefused) };
   if (!loan.running) return { success: false, code: "1", ...withMessage(messages.noRunningLoan) };
   if (loan.dashboard === "noData") return { success: true, code: "0", ...withMessage(messages.loanDetails) };
@@ -155,13 +165,13 @@ function bodyText(req: SandboxRequest, key: string): string {
 }
 
 /** The standard envelope of an enrolment step, with the customer message in both languages. */
-export function enrolmentStepAnswer(loan: DemoLoan, outcome: EnrolmentStepOutcome): Record<string, unknown> {
-  const message = loan.customer.messages[outcome.message];
+export function enrolmentStepAnswer(outcome: EnrolmentStepOutcome): Record<string, unknown> {
+  const message = LOAN_MESSAGES[outcome.message];
   return { success: outcome.done, code: outcome.done ? "0" : "1", ...withMessage(message) };
 }
 
 /** The typed amount in rupees, when it is whole digits within the product's limits. */
-function amountWithinLimits(loan: DemoLoan, text: string): number | null {
+function amountWithinLimits(loan: LoanTerms, text: string): number | null {
   if (!/^\d+$/.test(text)) return null;
   const amount = Number(text);
   return amount >= loan.product.minimumLoanAmount && amount <= loan.product.eligibleLoanAmount ? amount : null;
@@ -170,8 +180,8 @@ function amountWithinLimits(loan: DemoLoan, text: string): number | null {
 const amountText = (rupees: number) => loanAmountText(Math.round(rupees * 100));
 
 /** The repayment options for the typed amount: one month, and EMI tenures when EMI loans are on. */
-export function tenureList(loan: DemoLoan, loanAmount: string): Record<string, unknown> {
-  const { messages } = loan.customer;
+export function tenureList(loan: LoanTerms, loanAmount: string): Record<string, unknown> {
+  const messages = LOAN_MESSAGES;
   const amount = amountWithinLimits(loan, loanAmount);
   if (amount === null) return { success: false, code: 1, ...withMessage(messages.amountOutOfRange), loanTenureResponse: [] };
   if (loan.tenures === "empty") return { success: true, code: 0, ...withMessage(messages.noTenures), loanTenureResponse: [] };
@@ -197,7 +207,8 @@ const NEPAL_DAY = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu",
 
 /** The offer for a repayment choice, with its id for the CVV request; an EMI offer carries its schedule by year. */
 export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>): Record<string, unknown> {
-  const { messages, accountDetails } = loan.customer;
+  const messages = LOAN_MESSAGES;
+  const { accountDetails } = loan.customer;
   if (loan.eligibility === "refused") return { success: false, code: 1, ...withMessage(messages.eligibilityRefused) };
   const amount = amountWithinLimits(loan, typeof body.loanAmount === "string" ? body.loanAmount : "");
   const months = body.loanDuration;
@@ -260,17 +271,16 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
 
 /** The CVV sent by SMS for an offer, a plain envelope (its code a text); each offer's id is taken once. */
 export function cvvRequest(loan: DemoLoan, eligibilityRequestId: string): Record<string, unknown> {
-  const { messages } = loan.customer;
+  const messages = LOAN_MESSAGES;
   if (loan.cvv === "refused" || !loan.takeEligibilityId(eligibilityRequestId)) {
     return { success: false, code: "1", ...withMessage(messages.cvvRefused) };
   }
   return { success: true, code: "0", ...withMessage(messages.cvvSent) };
 }
 
-/** The answer to an application with a CVV (its code a number); a loan paid out is credited to the customer's account. */
-export function applyForLoan(sb: Sandbox, body: Record<string, unknown>, qr = false): Record<string, unknown> {
-  const loan = sb.state.loan;
-  const { messages } = loan.customer;
+/** The answer to an application with a CVV (its code a number); a loan paid out is credited to the customer's own account it is tied to. */
+export function applyForLoan(sb: Sandbox, loan: DemoLoan, body: Record<string, unknown>, qr = false): Record<string, unknown> {
+  const messages = LOAN_MESSAGES;
   const id = typeof body.fcEligibilityId === "string" ? body.fcEligibilityId : "";
   const cvv = typeof body.cvv === "string" ? body.cvv : "";
   const { outcome, offer } = loan.applyWith(id, cvv, (made, serial) =>
@@ -311,14 +321,15 @@ export function applyForLoan(sb: Sandbox, body: Record<string, unknown>, qr = fa
 
 /** A new CVV for an offer whose CVV was sent. */
 export function resendCvv(loan: DemoLoan, eligibilityRequestId: string): Record<string, unknown> {
-  const { messages } = loan.customer;
+  const messages = LOAN_MESSAGES;
   if (!loan.resendCvvFor(eligibilityRequestId)) return { success: false, code: "1", ...withMessage(messages.cvvRefused) };
   return { success: true, code: "0", ...withMessage(messages.cvvSent) };
 }
 
 /** The agreement of one of the customer's loans as a PDF; another number, or the error switch, gets a JSON refusal. */
 export function loanAgreement(loan: DemoLoan, body: Record<string, unknown>) {
-  const { messages, customerDetails } = loan.customer;
+  const messages = LOAN_MESSAGES;
+  const { customerDetails } = loan.customer;
   const loanNumber = typeof body.loanNumber === "string" ? body.loanNumber : "";
   const mine = loan.loanNumbers.has(loanNumber) && body.mobileNumber === customerDetails.mobileNumber;
   if (loan.agreement === "jsonError" || !mine) return { success: false, code: "1", ...withMessage(messages.agreementRefused) };
@@ -444,7 +455,7 @@ function activeData(loan: DemoLoan, running: RunningLoan, ambiguous: boolean): R
     penaltyInterestRate: emi ? "2 % per month" : "",
     lateFee: loanAmountText(figures.overdueDays > 0 ? 10000 : 0),
     isEmi: yesNo(emi),
-    infoTitle: ambiguous ? loan.customer.messages.ambiguousTitle.en : "",
+    infoTitle: ambiguous ? LOAN_MESSAGES.ambiguousTitle.en : "",
     schedules: { remaining, settled },
     isQRTransaction: yesNo(running.isQRTransaction),
     isPrePayEligible: yesNo(running.prePayEligible),
@@ -457,7 +468,7 @@ function activeData(loan: DemoLoan, running: RunningLoan, ambiguous: boolean): R
 
 /** The loan details screen's answer; a customer without a running loan, or the refusal switch, is refused. */
 export function activeLoanDetails(loan: DemoLoan): Record<string, unknown> {
-  const { messages } = loan.customer;
+  const messages = LOAN_MESSAGES;
   if (loan.activeDetails === "refused" || !loan.running)
     return { success: false, code: "1", ...withMessage(messages.activeDetailsRefused) };
   const ambiguous = loan.activeDetails === "ambiguous";
@@ -472,27 +483,32 @@ export function activeLoanDetails(loan: DemoLoan): Record<string, unknown> {
 const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
   req.body !== null && typeof req.body === "object" ? (req.body as Record<string, unknown>) : {};
 
-/** Another customer's refusal, in each route's own envelope (the apply's code a number). */
-const notYourOffer =
-  (code: string | number) =>
-  (loan: DemoLoan): Record<string, unknown> => ({ success: false, code, ...withMessage(loan.customer.messages.notYourOffer) });
-/** The refusal of a read of the loan, or of its enrolment, to anyone but its customer. */
-const notYourLoan = (loan: DemoLoan): Record<string, unknown> => ({
+/** The refusal to a customer the loan server does not know, in each route's own envelope (the apply's code a number). */
+const notYourOffer = (code: string | number) => (): Record<string, unknown> => ({
+  success: false,
+  code,
+  ...withMessage(LOAN_MESSAGES.notYourOffer),
+});
+/** The refusal of a read of a loan to a customer whose loan it is not. */
+const notYourLoan = (): Record<string, unknown> => ({
   success: false,
   code: "1",
-  ...withMessage(loan.customer.messages.notYourLoan),
+  ...withMessage(LOAN_MESSAGES.notYourLoan),
 });
+
+/** The product's terms for the caller: her own loan's, or the standard ones for a customer the loan server does not know. */
+const termsFor = (sb: Sandbox, req: SandboxRequest): LoanTerms => callersLoan(sb, req) ?? standardLoanTerms();
 
 export function register(sb: Sandbox): void {
   // The bank's server has a "v2/initial/data" of its own.
   sb.get(
     "v2/initial/data",
-    protectedRoute((_req, s) => loanInitialData(s.state.loan)),
+    protectedRoute((req, s) => loanInitialData(termsFor(s, req))),
     { base: "kavrinuUrl" },
   );
   sb.post(
     "v2/enrollment/account/verification",
-    protectedRoute(forLoanCustomer(notYourOffer(1), (_req, s) => enrolmentCheck(s.state.loan))),
+    protectedRoute(forLoanCustomer(notYourOffer(1), (_req, _s, loan) => enrolmentCheck(loan))),
     { base: "kavrinuUrl" },
   );
   sb.post(
@@ -500,8 +516,8 @@ export function register(sb: Sandbox): void {
     protectedRoute(
       forLoanCustomer(
         notYourOffer("1"),
-        idempotent((req, s) =>
-          enrolmentStepAnswer(s.state.loan, s.state.loan.register(bodyText(req, "email"), bodyText(req, "registrationId"))),
+        idempotent((req, _s, loan: DemoLoan) =>
+          enrolmentStepAnswer(loan.register(bodyText(req, "email"), bodyText(req, "registrationId"))),
         ),
       ),
     ),
@@ -512,7 +528,7 @@ export function register(sb: Sandbox): void {
     protectedRoute(
       forLoanCustomer(
         notYourOffer("1"),
-        idempotent((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.resendVerification(bodyText(req, "emailAddress")))),
+        idempotent((req, _s, loan: DemoLoan) => enrolmentStepAnswer(loan.resendVerification(bodyText(req, "emailAddress")))),
       ),
     ),
     { base: "kavrinuUrl" },
@@ -522,29 +538,29 @@ export function register(sb: Sandbox): void {
     protectedRoute(
       forLoanCustomer(
         notYourOffer("1"),
-        idempotent((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.changeAddress(bodyText(req, "emailAddress")))),
+        idempotent((req, _s, loan: DemoLoan) => enrolmentStepAnswer(loan.changeAddress(bodyText(req, "emailAddress")))),
       ),
     ),
     { base: "kavrinuUrl" },
   );
   sb.post(
     "v2/loan/emi/tenure",
-    protectedRoute((req, s) => tenureList(s.state.loan, bodyText(req, "loanAmount"))),
+    protectedRoute((req, s) => tenureList(termsFor(s, req), bodyText(req, "loanAmount"))),
     { base: "kavrinuUrl" },
   );
   sb.post(
     "v2/loan/eligibility/check",
-    protectedRoute(forLoanCustomer(notYourOffer(1), (req, s) => eligibilityCheck(s.state.loan, bodyOf(req)))),
+    protectedRoute(forLoanCustomer(notYourOffer(1), (req, _s, loan) => eligibilityCheck(loan, bodyOf(req)))),
     { base: "kavrinuUrl" },
   );
   // The enrolment steps and the CVV act once per tap: a resend of one tap gets the first answer, not a refusal.
-  // An offer's CVV goes to the loan's own customer only.
+  // An offer's CVV goes to its own customer only.
   sb.post(
     "v2/loan/cvv",
     protectedRoute(
       forLoanCustomer(
         notYourOffer("1"),
-        idempotent((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId"))),
+        idempotent((req, _s, loan: DemoLoan) => cvvRequest(loan, bodyText(req, "eligibilityRequestId"))),
       ),
     ),
     { base: "kavrinuUrl" },
@@ -554,7 +570,7 @@ export function register(sb: Sandbox): void {
     protectedRoute(
       forLoanCustomer(
         notYourOffer("1"),
-        idempotent((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId"))),
+        idempotent((req, _s, loan: DemoLoan) => resendCvv(loan, bodyText(req, "eligibilityRequestId"))),
       ),
     ),
     { base: "kavrinuUrl" },
@@ -564,23 +580,21 @@ export function register(sb: Sandbox): void {
     const qr = path === "v2/loan/qr/payment";
     const apply = forLoanCustomer(
       notYourOffer(4),
-      idempotent((req, s) => applyForLoan(s, bodyOf(req), qr)),
+      idempotent((req, s: Sandbox, loan: DemoLoan) => applyForLoan(s, loan, bodyOf(req), qr)),
     );
     sb.post(path, protectedRoute(apply), { base: "kavrinuUrl" });
   }
-  sb.post(
-    "v2/emi/eligibility",
-    protectedRoute((req, s) => payLaterCheck(s.state.loan, bodyOf(req))),
-    { base: "kavrinuUrl" },
-  );
-  sb.post("v2/loan/agreement", protectedRoute(forLoanCustomer(notYourLoan, (req, s) => loanAgreement(s.state.loan, bodyOf(req)))), {
+  sb.post("v2/emi/eligibility", protectedRoute(forLoanCustomer(notYourOffer(1), (req, _s, loan) => payLaterCheck(loan, bodyOf(req)))), {
+    base: "kavrinuUrl",
+  });
+  sb.post("v2/loan/agreement", protectedRoute(forLoanCustomer(notYourLoan, (req, _s, loan) => loanAgreement(loan, bodyOf(req)))), {
     base: "kavrinuUrl",
   });
   registerSettlement(sb);
-  sb.post("v2/active/details", protectedRoute(forLoanCustomer(notYourLoan, (_req, s) => activeLoanDetails(s.state.loan))), {
+  sb.post("v2/active/details", protectedRoute(forLoanCustomer(notYourLoan, (_req, _s, loan) => activeLoanDetails(loan))), {
     base: "kavrinuUrl",
   });
-  sb.post("v2/loan/dashboard/details", protectedRoute(forLoanCustomer(notYourLoan, (_req, s) => dashboardDetails(s.state.loan))), {
+  sb.post("v2/loan/dashboard/details", protectedRoute(forLoanCustomer(notYourLoan, (_req, _s, loan) => dashboardDetails(loan))), {
     base: "kavrinuUrl",
   });
 }

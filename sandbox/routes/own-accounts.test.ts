@@ -263,7 +263,7 @@ const loanQuote = step(
   { loanNumber: RUNNING_LOAN },
   keepOf((answer) => ({ paymentToken: (answer.data as Json).paymentToken })),
 );
-const loans = (sb: Sandbox) => sb.state.loan.loanNumbers.size + sb.state.loan.pastLoans.length;
+const loans = (sb: Sandbox) => sb.state.holder.loan!.loanNumbers.size + sb.state.holder.loan!.pastLoans.length;
 const NOT_YOUR_OFFER: Refusal = [
   { success: false, message: "Kavrinu lends only into the account it is enrolled with, and that account is not yours." },
   "Kavrinu ले दर्ता भएको खातामा मात्र ऋण दिन्छ, र त्यो खाता तपाईंको होइन।",
@@ -646,7 +646,12 @@ const PAYING: readonly PayingRoute[] = [
       Object.values((sb.state.data.authorisations ?? {}) as Record<string, string>).filter((status) => status === "confirmed").length,
   },
   // The micro-loan.
-  { name: "a Kavrinu offer", fromHolders: [loanOffer], refusal: { account: NOT_YOUR_OFFER }, kept: (sb) => sb.state.loan.offersById.size },
+  {
+    name: "a Kavrinu offer",
+    fromHolders: [loanOffer],
+    refusal: { account: NOT_YOUR_OFFER },
+    kept: (sb) => sb.state.holder.loan!.offersById.size,
+  },
   {
     name: "a Kavrinu loan paid out",
     booking: { made: [loanOffer, loanCvv], carriedOut: loanApply("v2/loan/apply", "N") },
@@ -779,7 +784,7 @@ const RANGE = { fromDate: shiftDate(isoDate(new Date()), -30), toDate: isoDate(n
 const activeLoan = (sb: Sandbox) => sb.state.patch({ loan: { stage: "ACTIVE_LOAN" } });
 const PAST_LOAN = "7810001023456701";
 const enrolment = (sb: Sandbox) => {
-  const { stage, emailAddress, emailVerified } = sb.state.loan;
+  const { stage, emailAddress, emailVerified } = sb.state.holder.loan!;
   return { stage, emailAddress, emailVerified };
 };
 

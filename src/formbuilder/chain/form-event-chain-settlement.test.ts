@@ -43,7 +43,7 @@ describe("a loan settled through a chain", () => {
       await until(() => harness.successDialogs.length === 1, "the success dialog");
       expect(harness.events).toContain("publish loanEligibility, statements, balances");
       await until(() => eligibilityChecks().length === 2, "the reader's second read");
-      expect(bank.sandbox.state.loan.running).toBeFalsy();
+      expect(bank.sandbox.state.holder.loan!.running).toBeFalsy();
     } finally {
       stop();
     }

@@ -82,7 +82,7 @@ describe("paying the quote", () => {
     expect(sent.map((r) => (r.body as Record<string, unknown>).paymentToken)).toEqual([token, token]);
     expect(sent[0].headers["idempotency-key"]).toBeTruthy();
     expect(sent[0].headers["idempotency-key"]).not.toBe(sent[1].headers["idempotency-key"]);
-    expect(bank.sandbox.state.loan.stage).toBe("NO_LOAN");
+    expect(bank.sandbox.state.holder.loan!.stage).toBe("NO_LOAN");
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe("paying the quote", () => {
     const token = tokenOf(await inquire());
     bank.sandbox.faults.add({ path: CONFIRM, ...fault });
     expect(kinds(await confirm(token, "1234"))).toEqual(["loading(true)", "loading(false)", "ambiguous"]);
-    expect(bank.sandbox.state.loan.stage).toBe("NO_LOAN");
+    expect(bank.sandbox.state.holder.loan!.stage).toBe("NO_LOAN");
     expect(new Set(calls(CONFIRM).map((r) => r.headers["idempotency-key"])).size).toBe(1);
   });
 
@@ -128,14 +128,14 @@ describe("paying the quote", () => {
     const body = { success: false, code: "1", txnPasswordStatusCode: "ITP", message: "Your transaction PIN is invalid." };
     bank.sandbox.faults.add({ path: CONFIRM, kind: "status", status, body, times: 1 });
     expect(kinds(await confirm(token, "1234")).at(-1)).toBe("invalidPIN");
-    expect(bank.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(bank.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
   });
 
   it("is an error for a refusal the server gives", async () => {
     const token = tokenOf(await inquire());
     bank.sandbox.faults.add({ path: CONFIRM, kind: "failure" });
     expect(kinds(await confirm(token, "1234"))).toEqual(["loading(true)", "loading(false)", "error"]);
-    expect(bank.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(bank.sandbox.state.holder.loan!.stage).toBe("ACTIVE_LOAN");
   });
 
   it("drops a reply that comes after the screen has gone", async () => {
