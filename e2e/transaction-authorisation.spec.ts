@@ -55,6 +55,28 @@ test("a logged-in user accepts, gives the PIN, is asked again after a wrong one,
   expect(sandbox.stack.sandbox.state.data.authorisations).toEqual({ "BK-77812": "confirmed" });
 });
 
+test("a request the bank confirmed, pushed again and given the PIN, is shown as done, not as an error", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await loggedIn(page, appUrl, sandbox);
+  for (const answer of ["Transaction authorised successfully.", "This transaction has already been authorised."]) {
+    await sandbox.push(push());
+    await expect(authorisation(page)).toBeVisible();
+    await page.getByRole("button", { name: "Yes, Authorize" }).click();
+    await typePin(page, "1234");
+    const outcome = page.getByRole("alertdialog");
+    await expect(outcome).toContainText(answer);
+    await expect(outcome).toContainText("Success");
+    await expect(outcome).not.toContainText("Error");
+    await outcome.getByRole("button").click();
+    await expect(authorisation(page)).toHaveCount(0);
+  }
+  expect(await calls(sandbox)).toEqual(["accept BK-77812", "confirmation BK-77812 1234", "accept BK-77812", "confirmation BK-77812 1234"]);
+  expect(sandbox.stack.sandbox.state.data.authorisations).toEqual({ "BK-77812": "confirmed" });
+});
+
 test("refusing tells the server and shows its answer; a decided booking cannot be accepted", async ({ page, appUrl, sandbox }) => {
   await loggedIn(page, appUrl, sandbox);
   await sandbox.push(push("BK-77813"));

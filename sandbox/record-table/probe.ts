@@ -16,7 +16,8 @@ export interface ProbeStep {
   readonly method?: "GET" | "POST";
   readonly path: string | ((kept: Kept) => string);
   readonly body?: Json | ((kept: Kept) => unknown);
-  readonly headers?: Record<string, string>;
+  /** Its headers, or what they are for the body sent (a signature over it). */
+  readonly headers?: Record<string, string> | ((body: unknown) => Record<string, string>);
   /** What of its answer (parsed when it is JSON) the later steps need. */
   readonly keep?: (answer: unknown, kept: Kept) => Kept;
   /** A multipart body in place of JSON (an upload). */

@@ -47,12 +47,14 @@ describe("the table of the stand-in bank's routes", () => {
 async function send(step: ProbeStep, token: string, kept: Kept): Promise<{ text: string; json: unknown }> {
   const path = typeof step.path === "function" ? step.path(kept) : step.path;
   const method = step.method ?? "POST";
-  const headers: Record<string, string> = { authorization: `Bearer ${token}`, ...step.headers };
+  const sent = typeof step.body === "function" ? step.body(kept) : (step.body ?? {});
+  const own = typeof step.headers === "function" ? step.headers(sent) : step.headers;
+  const headers: Record<string, string> = { authorization: `Bearer ${token}`, ...own };
   let body: BodyInit | undefined;
   if (step.form) body = step.form(kept);
   else if (method !== "GET") {
     headers["content-type"] = "application/json";
-    body = JSON.stringify(typeof step.body === "function" ? step.body(kept) : (step.body ?? {}));
+    body = JSON.stringify(sent);
   }
   const res = await fetch(`${bank.sb.origin}/${path}`, { method, headers, body });
   const text = await res.text();

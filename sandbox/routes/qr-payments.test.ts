@@ -1,5 +1,7 @@
 // The network pays an online code once: looked up again after its payment, it is refused before
-// any form, in both languages, and nothing moves; an offline code is checked and paid again.
+// any form, in both languages, and nothing moves; a payment the network refused leaves it to be
+// paid; each customer's look-up is her own, and whoever pays first pays it. An offline code is
+// checked and paid again.
 
 import { describe, expect, it } from "vitest";
 import { routeTestBank } from "./route-test-bank";
@@ -19,11 +21,12 @@ let keys = 0;
 const post = async (path: string, body: unknown, token: string = TOKEN) =>
   (await bank.call<Answer>("POST", path, body, { "idempotency-key": `qr-test-${++keys}` }, token)).body;
 const infoOf = (answer: Answer): Json => JSON.parse(answer.qrInfo ?? "{}") as Json;
-const balance = () => bank.sb.sandbox.state.account(PRIMARY)?.ledger ?? Number.NaN;
+const balanceOf = (accountNumber: string) => bank.sb.sandbox.state.account(accountNumber)?.ledger ?? Number.NaN;
+const balance = () => balanceOf(PRIMARY);
 
 /** The payment of a looked-up or checked code, its keys in the network's order. */
-const payment = (info: Json, merchantCode: string) => ({
-  accountNumber: PRIMARY,
+const payment = (info: Json, merchantCode: string, accountNumber = PRIMARY) => ({
+  accountNumber,
   amount: info.amount,
   merchantCode,
   ...DEVICE,
@@ -71,6 +74,87 @@ describe("an online code", () => {
     const looked = infoOf(await post(LOOKUP, { ...DEVICE, qrMessage: "QN-PHARMA-POKHARA" }));
     expect((await post(PAYMENT, { ...payment(looked, "QN-PHARMA-POKHARA"), txnPassword: "9999" })).success).toBe(false);
     expect((await payPharmacy()).success).toBe(true);
+  });
+});
+
+describe("an online code whose payment the network refused", () => {
+  it.each([
+    ["with a receipt", "QN-BOOKS-RECEIPT", true],
+    ["without a receipt", "QN-FRUIT-FAIL", false],
+  ])("%s is looked up again with its form, and its next payment is the network's, not one paid already", async (_name, code, receipt) => {
+    const before = balance();
+    for (const attempt of [1, 2]) {
+      const looked = await post(LOOKUP, { ...DEVICE, qrMessage: code });
+      expect([attempt, looked.success, infoOf(looked).merchantCode]).toEqual([attempt, true, code]);
+      const paid = (await post(PAYMENT, payment(infoOf(looked), code))) as Answer & { invoice?: unknown };
+      expect([attempt, paid.success, paid.invoice !== undefined]).toEqual([attempt, false, receipt]);
+      expect(paid.locale?.message).not.toEqual(PAID_ALREADY);
+    }
+    expect(balance()).toBe(before);
+  });
+});
+
+describe("an online code looked up by two customers", () => {
+  const OTHER = { login: "9841000006", account: "00101017504406" };
+  type Who = "holder" | "other";
+  type Outcome = "found" | "paid" | "paid already" | "another's";
+  const outcomeOf = (answer: Answer): string => {
+    if (answer.success) return answer.qrInfo === undefined ? "paid" : "found";
+    if (answer.message === PAID_ALREADY.en) return "paid already";
+    if (answer.message.startsWith("This booking was made by another customer")) return "another's";
+    return answer.message;
+  };
+
+  it.each<[string, [Who, "look up" | "pay", Outcome][]]>([
+    [
+      "the first to look it up pays it after the other's look-up",
+      [
+        ["holder", "look up", "found"],
+        ["other", "look up", "found"],
+        ["holder", "pay", "paid"],
+        ["other", "pay", "paid already"],
+        ["other", "look up", "paid already"],
+      ],
+    ],
+    [
+      "the second to look it up pays it first, and the first is told it is paid",
+      [
+        ["holder", "look up", "found"],
+        ["other", "look up", "found"],
+        ["other", "pay", "paid"],
+        ["holder", "pay", "paid already"],
+      ],
+    ],
+    [
+      "one who has not looked it up cannot pay on another's look-up, which stays hers",
+      [
+        ["holder", "look up", "found"],
+        ["other", "pay", "another's"],
+        ["holder", "pay", "paid"],
+      ],
+    ],
+  ])("%s", async (_name, steps) => {
+    const tokens: Record<Who, string> = { holder: await bank.loginToken("9841234567"), other: await bank.loginToken(OTHER.login) };
+    const accounts: Record<Who, string> = { holder: PRIMARY, other: OTHER.account };
+    const before = { holder: balanceOf(PRIMARY), other: balanceOf(OTHER.account) };
+    const looked: Partial<Record<Who, Json>> = {};
+    const outcomes: string[] = [];
+    for (const [who, act] of steps) {
+      if (act === "look up") {
+        const answer = await post(LOOKUP, { ...DEVICE, qrMessage: "QN-PHARMA-POKHARA" }, tokens[who]);
+        if (answer.success) looked[who] = infoOf(answer);
+        outcomes.push(outcomeOf(answer));
+      } else {
+        const info = looked[who] ?? looked.holder ?? {};
+        outcomes.push(outcomeOf(await post(PAYMENT, payment(info, "QN-PHARMA-POKHARA", accounts[who]), tokens[who])));
+      }
+    }
+    expect(outcomes).toEqual(steps.map(([, , outcome]) => outcome));
+    const payer = steps.find(([, act, outcome]) => act === "pay" && outcome === "paid")?.[0];
+    expect({ holder: before.holder - balanceOf(PRIMARY), other: before.other - balanceOf(OTHER.account) }).toEqual({
+      holder: payer === "holder" ? 125_000 : 0,
+      other: payer === "other" ? 125_000 : 0,
+    });
   });
 });
 

@@ -1,11 +1,13 @@
 // Paying the payment network's merchant QR codes: the look-up of a scanned code (its answer
 // chosen by the code), the second check of an offline (static) code with the amount, and the
-// payment, which moves the demo customer's money once per request id. After login every route
-// needs the session token; before login a registered device pays from the account bound to it
-// (the look-up names that account). The check and the payment answer a resent Idempotency-Key
-// with their first answer. The payment's body must carry its keys in order. A payment carries on
-// only the caller's own look-up or check. An online code is one payment: once paid, its look-up is
-// refused; an offline code is checked anew for each payment.
+// payment, which moves the caller's money once per request id. After login every route needs the
+// session token; before login a registered device pays from the account bound to it (the look-up
+// names that account). The check and the payment answer a resent Idempotency-Key with their first
+// answer. The payment's body must carry its keys in order. A payment carries on only the caller's
+// own look-up or check: each caller's look-up is hers, and another's look-up of the same code
+// takes nothing from her. An online code is one payment, made by whoever pays it first: once
+// paid, its look-up is refused; a payment the network refused leaves it payable. An offline code
+// is checked anew for each payment.
 
 import { isQrCallersPin } from "../credentials";
 import { fromPaisa, toPaisa } from "../demo-accounts";
@@ -32,7 +34,7 @@ interface NetworkFixture {
   codes: NetworkCode[];
 }
 
-/** What a payment may be made for: a looked-up online code, or an offline code the server checked. */
+/** What a payment may be made for: a caller's look-up of an online code, or an offline code the server checked. */
 interface Payable {
   /** Who looked the code up or had it checked (see scanOwner). */
   owner: string;
@@ -43,12 +45,18 @@ interface Payable {
   /** The account the check or the device's look-up was made for ("" after login for an online code: any payable account). */
   accountNumber: string;
   online: boolean;
+  /** Whether an offline check was paid; an online code's payment is the code's own (`QrState.paidCodes`). */
   paid: boolean;
 }
 
 interface QrState {
-  payables: Map<string, Payable>;
-  checks: number;
+  /** The look-ups of each online code, by the code's request id, each caller's by her (see scanOwner). */
+  lookUps: Map<string, Map<string, Payable>>;
+  /** The offline codes checked, by the request id each check gave. */
+  checks: Map<string, Payable>;
+  /** The request ids of the online codes paid: whoever looked one up, it is paid once. */
+  paidCodes: Set<string>;
+  checkCount: number;
   invoices: number;
 }
 
@@ -57,7 +65,7 @@ const fixture = () => readFixture<NetworkFixture>("qr-payments/network-codes.jso
 function state(sb: Sandbox): QrState {
   const found = sb.state.data.qrPayments as QrState | undefined;
   if (found) return found;
-  const made: QrState = { payables: new Map(), checks: 0, invoices: 0 };
+  const made: QrState = { lookUps: new Map(), checks: new Map(), paidCodes: new Set(), checkCount: 0, invoices: 0 };
   sb.state.data.qrPayments = made;
   return made;
 }
@@ -82,6 +90,15 @@ const isOffline = (code: NetworkCode) => code.qrInfo?.qrType === "OFFLINE";
 
 const PAID_ALREADY = ["This QR code has already been paid.", "यो QR कोडको भुक्तानी भइसकेको छ।"] as const;
 
+/**
+ * The look-up or check a payment names: the caller's own look-up of the code, else the check of
+ * that id, else another caller's look-up of it (which she may not carry on).
+ */
+function payableOf(books: QrState, caller: Caller, qrRequestId: string): Payable | undefined {
+  const lookUps = books.lookUps.get(qrRequestId);
+  return lookUps?.get(scanOwner(caller)) ?? books.checks.get(qrRequestId) ?? lookUps?.values().next().value;
+}
+
 function lookUp(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const body = bodyOf(req);
   if (text(body, "loginDeviceId") === "") return refusal("The device is not known.", "उपकरण चिनिएन।");
@@ -91,8 +108,11 @@ function lookUp(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const info = { ...code.qrInfo };
   if (!isOffline(code)) {
     // An online code stands for one payment: once paid, looking it up again opens no form.
-    if (state(sb).payables.get(String(info.qrRequestId))?.paid) return refusal(...PAID_ALREADY);
-    state(sb).payables.set(String(info.qrRequestId), {
+    const qrRequestId = String(info.qrRequestId);
+    if (state(sb).paidCodes.has(qrRequestId)) return refusal(...PAID_ALREADY);
+    const lookUps = state(sb).lookUps.get(qrRequestId) ?? new Map<string, Payable>();
+    state(sb).lookUps.set(qrRequestId, lookUps);
+    lookUps.set(scanOwner(caller), {
       owner: scanOwner(caller),
       code,
       merchantName: String(info.merchantName),
@@ -128,10 +148,10 @@ function verify(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   }
   if (text(body, "remarks1").trim().length < 3) return refusal("Please enter the remarks.", "कृपया कैफियत लेख्नुहोस्।");
   const books = state(sb);
-  books.checks += 1;
-  const qrRequestId = `QRV-${String(books.checks).padStart(6, "0")}`;
+  books.checkCount += 1;
+  const qrRequestId = `QRV-${String(books.checkCount).padStart(6, "0")}`;
   const verified = code.verified ?? { merchantCode: String(code.qrInfo?.merchantCode), merchantName: String(code.qrInfo?.merchantName) };
-  books.payables.set(qrRequestId, {
+  books.checks.set(qrRequestId, {
     owner: scanOwner(caller),
     code,
     merchantName: verified.merchantName,
@@ -251,12 +271,13 @@ function keyOrder(caller: Caller, payable: Payable | undefined): readonly string
 function pay(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const body = bodyOf(req);
   const books = state(sb);
-  const payable = books.payables.get(text(body, "qrRequestId"));
+  const qrRequestId = text(body, "qrRequestId");
+  const payable = payableOf(books, caller, qrRequestId);
   const problem = paymentKeysProblem(body, keyOrder(caller, payable));
   if (problem) return refusal(`The payment request is not valid (${problem}).`, "भुक्तानी अनुरोध मान्य छैन।");
   if (!payable) return refusal("This QR payment is not known. Please scan again.", "यो QR भुक्तानी चिनिएन। कृपया फेरि स्क्यान गर्नुहोस्।");
   if (!isCallersScan(sb, req, caller, payable)) return refusal(...NOT_YOUR_BOOKING);
-  if (payable.paid) return refusal(...PAID_ALREADY);
+  if (payable.online ? books.paidCodes.has(qrRequestId) : payable.paid) return refusal(...PAID_ALREADY);
   const accountNumber = text(body, "accountNumber");
   if (caller.boundAccount !== null && accountNumber !== caller.boundAccount) return notThisDevice();
   // The online body before login names the merchant by the network's code only.
@@ -281,8 +302,8 @@ function pay(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   if (payable.code.pay === "failure") {
     return refusal("The merchant's bank did not accept the payment.", "व्यापारीको बैंकले भुक्तानी स्वीकार गरेन।");
   }
+  // The network refused it, receipt or not: nothing moved, and the code is still to be paid.
   if (payable.code.pay === "failureWithReceipt") {
-    payable.paid = true;
     return refusal("The payment could not be completed with the merchant.", "व्यापारीसँग भुक्तानी पूरा हुन सकेन।", {
       invoice: receipt(payable, accountNumber, invoiceId, remarks),
       data: { invoiceId },
@@ -290,7 +311,8 @@ function pay(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   }
   const moved = sb.state.debit(accountNumber, payable.amount, `QR payment to ${payable.merchantName}`);
   if (!moved.ok) return refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।");
-  payable.paid = true;
+  if (payable.online) books.paidCodes.add(qrRequestId);
+  else payable.paid = true;
   return {
     success: true,
     code: "0",

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setLoginPassword, setTransactionPin } from "../credentials";
+import { NOT_YOUR_ACCOUNT } from "../own-accounts";
 import { type RunningSandbox, startSandbox } from "../server";
 import { expectedSignature } from "./quillon-checkout";
 
@@ -51,16 +53,18 @@ async function authenticated(): Promise<Json> {
   return { ...ORDER, quillonTraceId: reply.quillonTraceId, token: reply.token };
 }
 
-const available = () => {
-  const account = sb.sandbox.state.account("00101017502345");
+const availableIn = (accountNumber: string) => {
+  const account = sb.sandbox.state.account(accountNumber);
   return account ? account.ledger - account.hold : 0;
 };
+const available = () => availableIn("00101017502345");
 
 describe("the network checkout", () => {
   it.each([
     ["a wrong signature", { ...ORDER, username: "9841234567", password: "Varo@2024" }, "0".repeat(64)],
     ["a wrong password", { ...ORDER, username: "9841234567", password: "nope" }, undefined],
     ["no login", { ...ORDER }, undefined],
+    ["a login the bank does not know", { ...ORDER, username: "9800000000", password: "Varo@2024" }, undefined],
   ])("refuses to authenticate with %s", async (_name, body, auth) => {
     expect((await step("authenticate", body, { auth })).valid).toBe(false);
   });
@@ -120,6 +124,59 @@ describe("the network checkout", () => {
       body: JSON.stringify({ name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" }),
     });
     expect(((await res.json()) as { data: { pathUrl: string } }).data.pathUrl).toBe(`${sb.origin}/quillon/merchants/qn_airlines`);
+  });
+});
+
+describe("the customer who authenticates", () => {
+  const HOLDERS = "00101017502345";
+  const GITAS = "00101017504406";
+
+  it.each([
+    ["the account holder", "9841234567", "Sita Sharma", HOLDERS, GITAS],
+    ["a customer with an account of her own", "9841000006", "Gita Adhikari", GITAS, HOLDERS],
+    ["the wallet user", "9812345678", "Ramesh Thapa", "9812345678", HOLDERS],
+  ])("%s is named, offered her own accounts, and pays from hers only", async (_who, username, name, own, anothers) => {
+    const reply = await step("authenticate", { ...ORDER, username, password: "Varo@2024" });
+    expect(reply).toMatchObject({ valid: true, customerName: name, mobileNumber: username });
+    const offered = (reply.payableAccounts as Json[]).map((account) => account.accountNumber);
+    expect([offered.includes(own), offered.includes(anothers)]).toEqual([true, false]);
+
+    const checkout = { ...ORDER, quillonTraceId: reply.quillonTraceId, token: reply.token, txnPassword: "1234" };
+    const [ownBefore, anothersBefore] = [availableIn(own), availableIn(anothers)];
+    expect(await step("pay", { ...checkout, accountNo: anothers }, { key: "k1" })).toMatchObject({
+      returnToQuillon: false,
+      responseCode: "ACCOUNT",
+      responseDesc: NOT_YOUR_ACCOUNT[0],
+    });
+    expect(await step("pay", { ...checkout, accountNo: own }, { key: "k2" })).toMatchObject({ returnToQuillon: true });
+    expect([ownBefore - availableIn(own), anothersBefore - availableIn(anothers)]).toEqual([85_000, 0]);
+  });
+
+  it("takes her own password and PIN as she changed them, not another customer's", async () => {
+    setLoginPassword(sb.sandbox, "9841000006", "Gita@2083");
+    setTransactionPin(sb.sandbox, "9841000006", "4826");
+    const login = { ...ORDER, username: "9841000006" };
+    expect(await step("authenticate", { ...login, password: "Varo@2024" })).toMatchObject({ valid: false, responseCode: "LOGIN" });
+    const reply = await step("authenticate", { ...login, password: "Gita@2083" });
+    const paid = { ...ORDER, quillonTraceId: reply.quillonTraceId, token: reply.token, accountNo: GITAS };
+    const before = availableIn(GITAS);
+    expect(await step("pay", { ...paid, txnPassword: "1234" }, { key: "k1" })).toMatchObject({ responseCode: "ITP" });
+    expect(await step("pay", { ...paid, txnPassword: "4826" }, { key: "k2" })).toMatchObject({ returnToQuillon: true });
+    expect(before - availableIn(GITAS)).toBe(85_000);
+  });
+
+  // The holder's fixed deposit takes no payments, and is not offered.
+  it("refuses to pay from an account of hers that cannot pay, nothing moved", async () => {
+    const reply = await step("authenticate", { ...ORDER, username: "9841234567", password: "Varo@2024" });
+    const checkout = { ...ORDER, quillonTraceId: reply.quillonTraceId, token: reply.token, txnPassword: "1234" };
+    expect((reply.payableAccounts as Json[]).map((account) => account.accountNumber)).not.toContain("00105017514321");
+    const before = availableIn("00105017514321");
+    expect(await step("pay", { ...checkout, accountNo: "00105017514321" }, { key: "k1" })).toMatchObject({
+      returnToQuillon: false,
+      responseCode: "ACCOUNT",
+      responseDesc: "Please choose an account that can pay.",
+    });
+    expect(availableIn("00105017514321")).toBe(before);
   });
 });
 

@@ -5,21 +5,24 @@
 // one order per visit (its own cookie names the order), so a customer who comes back to it starts
 // the checkout of the same order again; the order is done once the network's reply page says it
 // was paid. Under the base URL, authenticate, pay and cancel check the "auth" header against the
-// sandbox's own copy of the network key and refuse a wrong one. Authenticate takes the customer's
-// login (9841234567 / its password), answers valid with the network's token and the order's
-// values; uniqueId "U-CHANGED" answers another amount. Pay takes her transaction PIN ("ITP" otherwise),
-// moves the amount once per order (the merchant's unique id under its merchant code: a new
-// checkout of an order paid already is refused, at authenticate and at pay) and answers the page
-// to load; cancel answers its page too, and refuses a checkout that was paid. The categories and
-// the public address answer before login.
+// sandbox's own copy of the network key and refuse a wrong one. Authenticate takes a customer's
+// bank login (her user name and password now), answers valid with the network's token, her name,
+// the accounts of hers that can pay and the order's values; uniqueId "U-CHANGED" answers another
+// amount. Pay takes the transaction PIN of the customer who authenticated ("ITP" otherwise), pays
+// only from an account of hers that can pay, moves the amount once per order (the merchant's
+// unique id under its merchant code: a new checkout of an order paid already is refused, at
+// authenticate and at pay) and answers the page to load; cancel answers its page too, and refuses
+// a checkout that was paid. The categories and the public address answer before login.
 
 import { createHash, createHmac, randomUUID } from "node:crypto";
-import { currentPassword, isTransactionPinOf } from "../credentials";
+import { activationOf, currentPassword, isTransactionPinOf } from "../credentials";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { NOT_YOUR_ACCOUNT, payingAccount, type Texts } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
+import { registeredName } from "./activation";
+import type { LoginUsers } from "./login";
 
 type Json = Record<string, unknown>;
 
@@ -28,9 +31,10 @@ export const SANDBOX_QUILLON_KEY = "sandbox-quillon-header-key";
 /** Where the sandbox serves the network's merchant pages. */
 export const merchantPages = (sb: Sandbox) => `${sb.origin}/quillon/merchants`;
 export const LOOK_ALIKE_HOST = "https://pay-quillon.test";
-const CUSTOMER = "9841234567";
 
 interface Checkout {
+  /** The login the customer authenticated with: the checkout pays from her accounts, with her PIN. */
+  customer: string;
   token: string;
   traceId: string;
   order: Json;
@@ -116,6 +120,7 @@ const reply = (values: Json) => ({
 });
 /** The network's refusal, in its words in both languages, as the bank gives its own messages. */
 const refused = (responseCode: string, [en, np]: Texts) => reply({ responseCode, responseDesc: en, locale: { responseDesc: { en, np } } });
+const CANNOT_PAY: Texts = ["Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।"];
 const badSignature = () => refused("401", ["The request signature is not valid.", "अनुरोधको हस्ताक्षर मान्य छैन।"]);
 
 /** The checkout address of a category: its merchant page; "QN_MOVIES" has none. */
@@ -221,10 +226,24 @@ const page = (title: string, body: string, headers: Record<string, string> = {})
     text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 16px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`,
   });
 
+/** Whether the bank knows the login: one of its customers' logins, or one registered here. */
+function knownLogin(sb: Sandbox, username: string): boolean {
+  return Object.hasOwn(readFixture<LoginUsers>("login/login-users.json").users, username) || activationOf(sb, username) !== undefined;
+}
+
+/** The customer's name as her accounts carry it, else as she registered it. */
+function nameOf(sb: Sandbox, username: string): string {
+  const [account] = sb.state.ownAccountsOf(username);
+  if (account && typeof account.record.accountHolderName === "string") return account.record.accountHolderName;
+  const details = activationOf(sb, username)?.details;
+  return details ? registeredName(details) : "";
+}
+
 function authenticate(req: SandboxRequest, sb: Sandbox): unknown {
   if (!signedRight(req, sb, "authenticate")) return badSignature();
   const body = bodyOf(req);
-  if (text(body, "username") !== CUSTOMER || text(body, "password") !== currentPassword(sb, CUSTOMER)) {
+  const customer = text(body, "username");
+  if (customer === "" || !knownLogin(sb, customer) || text(body, "password") !== currentPassword(sb, customer)) {
     return refused("LOGIN", ["The username or password is not correct.", "प्रयोगकर्ता नाम वा पासवर्ड मिलेन।"]);
   }
   if (text(body, "uniqueId") === "") return refused("ORDER", ["The order has no unique id.", "अर्डरको पहिचान नम्बर छैन।"]);
@@ -233,6 +252,7 @@ function authenticate(req: SandboxRequest, sb: Sandbox): unknown {
   const token = `QN-${randomUUID()}`;
   const traceId = `QT-${randomUUID().slice(0, 8)}`;
   checkouts(sb).set(token, {
+    customer,
     token,
     traceId,
     order: Object.fromEntries(Object.entries(body).filter(([key]) => key !== "username" && key !== "password")),
@@ -240,13 +260,13 @@ function authenticate(req: SandboxRequest, sb: Sandbox): unknown {
     cancelled: false,
   });
   const changed = text(body, "uniqueId") === "U-CHANGED";
-  const payable = sb.state.holder.bankAccounts.filter((account) => account.record.txnEnabled === true);
+  const payable = sb.state.ownAccountsOf(customer).filter((account) => account.record.txnEnabled === true);
   return reply({
     valid: true,
     responseCode: "000",
     responseDesc: "Authenticated.",
-    customerName: "Sita Sharma",
-    mobileNumber: CUSTOMER,
+    customerName: nameOf(sb, customer),
+    mobileNumber: customer,
     token,
     quillonTraceId: traceId,
     merchantName: text(body, "merchantName"),
@@ -275,9 +295,12 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   if (checkout.paid || checkout.cancelled) return refused("DONE", ["This checkout is closed.", "यो भुक्तानी बन्द भइसकेको छ।"]);
   // Another checkout of the same order may have paid it meanwhile.
   if (paidOrders(sb).has(orderKey(checkout.order))) return alreadyPaid();
-  if (!isTransactionPinOf(sb, CUSTOMER, body.txnPassword)) return refused("ITP", ["Invalid transaction PIN.", "कारोबार पिन मिलेन।"]);
+  if (!isTransactionPinOf(sb, checkout.customer, body.txnPassword))
+    return refused("ITP", ["Invalid transaction PIN.", "कारोबार पिन मिलेन।"]);
   // The checkout pays from an account of the customer who authenticated it.
-  if (payingAccount(sb, CUSTOMER, text(body, "accountNo")).problem === "not yours") return refused("ACCOUNT", NOT_YOUR_ACCOUNT);
+  const paying = payingAccount(sb, checkout.customer, text(body, "accountNo"));
+  if (paying.problem === "not yours") return refused("ACCOUNT", NOT_YOUR_ACCOUNT);
+  if (paying.problem === "cannot pay") return refused("ACCOUNT", CANNOT_PAY);
   const moved = sb.state.debit(
     text(body, "accountNo"),
     toPaisa(text(checkout.order, "amount")),

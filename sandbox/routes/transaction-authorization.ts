@@ -1,7 +1,9 @@
 // Pushed transaction authorisation: the customer refuses or accepts a pending booking (no
 // login needed), then confirms an accepted one with the transaction PIN (logged in only, and only
 // the customer whose account the booking pays from). A booking is decided once; a wrong PIN
-// answers "ITP" and leaves it open.
+// answers "ITP" and leaves it open. The same push may come again: accepting a booking accepted or
+// confirmed already changes nothing, and confirming a confirmed one (with her PIN) answers that it
+// is authorised already, never a refusal.
 //
 // State this module keeps for tests to read (`stack.sandbox.state.data.authorisations`):
 //   bookingId → "pending" | "accepted" | "rejected" | "confirmed", for the bookings touched.
@@ -31,6 +33,8 @@ const refusal = (en: string, np: string, extra: Record<string, unknown> = {}) =>
 });
 
 const UNKNOWN = () => refusal("This transaction can no longer be authorised.", "यो कारोबार अब स्वीकृत गर्न मिल्दैन।");
+/** A confirmation of a booking confirmed already: it is done, in the bank's words. */
+export const AUTHORISED_ALREADY = ["This transaction has already been authorised.", "यो कारोबार पहिले नै स्वीकृत भइसकेको छ।"] as const;
 
 function statuses(sb: Sandbox): Record<string, Status> {
   sb.state.data.authorisations ??= {};
@@ -60,8 +64,8 @@ export function register(sb: Sandbox): void {
     "v2/mobile/transaction/accept",
     idempotent((req, s) => {
       const booking = bookingOf(req, s);
-      if (booking?.status !== "pending") return UNKNOWN();
-      statuses(s)[booking.id] = "accepted";
+      if (!booking || booking.status === "rejected") return UNKNOWN();
+      if (booking.status === "pending") statuses(s)[booking.id] = "accepted";
       return ok("Transaction accepted.", "कारोबार स्वीकार गरियो।");
     }),
   );
@@ -71,12 +75,14 @@ export function register(sb: Sandbox): void {
     protectedRoute(
       idempotent((req, s) => {
         const booking = bookingOf(req, s);
-        if (!booking || (booking.status !== "pending" && booking.status !== "accepted")) return UNKNOWN();
+        if (!booking) return UNKNOWN();
         if (!s.state.ownAccount(customerOf(s, req), booking.accountNumber)) return refusal(...NOT_YOUR_BOOKING);
+        if (booking.status === "rejected") return UNKNOWN();
         const body = (req.body ?? {}) as Record<string, unknown>;
         if (!isCallersPin(s, req, body.txnPassword)) {
           return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
         }
+        if (booking.status === "confirmed") return ok(...AUTHORISED_ALREADY);
         statuses(s)[booking.id] = "confirmed";
         return ok("Transaction authorised successfully.", "कारोबार सफलतापूर्वक स्वीकृत भयो।");
       }),
