@@ -3,6 +3,7 @@
 // customer who logged in with the call's session token; the accounts she holds are kept in the
 // demo state (`ownAccountsOf`).
 
+import { customerNameOf } from "./customers";
 import type { DemoAccount } from "./demo-accounts";
 import type { Sandbox, SandboxRequest } from "./server";
 import { bearerToken } from "./session-check";
@@ -50,9 +51,9 @@ export const NOT_YOUR_ACCOUNT: Texts = [
   "यो खाता तपाईंको होइन। कृपया आफ्नै खाता छान्नुहोस्।",
 ];
 
-/** Whether a booking (or another request kept between two steps) was made by the caller. */
+/** Whether a booking (or another request kept between two steps) was made by the caller, from any of her logins. */
 export function isCallersBooking(sb: Sandbox, req: SandboxRequest, booking: { readonly owner: string }): boolean {
-  return booking.owner === customerOf(sb, req);
+  return customerNameOf(booking.owner) === customerNameOf(customerOf(sb, req));
 }
 
 export const NOT_YOUR_BOOKING: Texts = [

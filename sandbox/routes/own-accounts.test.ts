@@ -724,7 +724,7 @@ describe("a paying account or a booking that is not the caller's", () => {
   );
 
   it.each(PAYING.filter((row) => row.booking !== undefined))(
-    "$name booked by the holder is refused to the wallet user, and stays the holder's to carry out",
+    "$name booked by the holder is refused to the wallet user, and stays the holder's to carry out, from any of her logins",
     async (row) => {
       row.setUp?.(sandbox());
       const [holder, wallet] = [await bank.loginToken(HOLDER), await bank.loginToken(WALLET_USER)];
@@ -735,7 +735,8 @@ describe("a paying account or a booking that is not the caller's", () => {
       const [refused] = (await run([booking.carriedOut], wallet, made.kept)).answers;
       expectRefused(refused, row.refusal?.booking ?? bankRefusal(NOT_YOUR_BOOKING));
       expect(snapshot(row)).toEqual(before);
-      const [done] = (await run([booking.carriedOut], holder, made.kept)).answers;
+      // 9841000001 is one of the holder's logins (the one that asks for a new password first).
+      const [done] = (await run([booking.carriedOut], await bank.loginToken("9841000001"), made.kept)).answers;
       expect(wentThrough(done)).toBe(true);
       expect(snapshot(row)).not.toEqual(before);
     },
