@@ -11,10 +11,12 @@ import { isoDate, seedDemoAccounts, shiftDate } from "../demo-accounts";
 import { NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
 import type { Sandbox } from "../server";
 import { WALLET_USER } from "../state";
-import { cardServicesState } from "./account-services";
+import { cardActionsDone } from "./account-services";
 import { chequeRequestsOf } from "./cheque-books-and-reports";
-import { lockerState } from "./deposit-services";
-import { chequeBook, digitalBankingState, nepalDay, voucherBook } from "./digital-banking";
+import { lockerRequests } from "./deposit-services";
+import { digitalBankingState, digitalCheques, eVouchers, nepalDay, serviceRequestsDone } from "./digital-banking";
+import { formRequestsSent } from "./dynamic-forms";
+import { testBillsPaid } from "./form-engine";
 import { expectedSignature } from "./quillon-checkout";
 import { remittanceState } from "./remittance";
 import { routeTestBank } from "./route-test-bank";
@@ -145,13 +147,12 @@ const single = (name: string, path: string, body: Json, kept: PayingRoute["kept"
 const everyone = [HOLDER, WALLET_USER];
 const total = (count: (user: string) => number) => () => everyone.reduce((sum, user) => sum + count(user), 0);
 const transfers = total((user) => transfersMade.of(sandbox().state.customer(user)).length);
-const completed = (sb: Sandbox) => digitalBankingState(sb).completed.length;
-const cardActs = (sb: Sandbox) => cardServicesState(sb).completed.length;
+const completed = total((user) => serviceRequestsDone.of(sandbox().state.customer(user)).length);
+const cardActs = total((user) => cardActionsDone.of(sandbox().state.customer(user)).length);
+const formRequests = total((user) => formRequestsSent.of(sandbox().state.customer(user)).length);
 const holderSchedules = (sb: Sandbox) => structuredClone(schedulesOf(sb, HOLDER));
 /** For a route whose act is only the money it moves. */
 const nothingKept = () => 0;
-/** A count a route module keeps in the demo state. */
-const countIn = (sb: Sandbox, module: string, key: string) => (sb.state.data[module] as Record<string, unknown> | undefined)?.[key] ?? 0;
 
 const LOCKER = {
   branchCode: "004",
@@ -296,7 +297,7 @@ const PAYING: readonly PayingRoute[] = [
       remarks: "Baisakh bill",
       merchantCode: "NEA_BILL",
     },
-    (sb) => countIn(sb, "formEngine", "invoices"),
+    total((user) => testBillsPaid.of(sandbox().state.customer(user)).length),
   ),
   // Transfers.
   booked(
@@ -467,7 +468,7 @@ const PAYING: readonly PayingRoute[] = [
       expiryDate: "2027-03-28",
       payeeName: "Kamala Magar",
     },
-    total((user) => chequeBook(sandbox())[user]?.sent.length ?? 0),
+    total((user) => digitalCheques.of(sandbox().state.customer(user)).sent.length),
   ),
   single(
     "an eVoucher into one's own account",
@@ -487,7 +488,7 @@ const PAYING: readonly PayingRoute[] = [
       purpose: "Savings",
       cashDeposit: [{ cashCount: "1000", amountDenomination: "125" }],
     },
-    total((user) => voucherBook(sandbox())[user]?.length ?? 0),
+    total((user) => eVouchers.of(sandbox().state.customer(user)).length),
   ),
   single(
     "a cheque book request",
@@ -537,14 +538,14 @@ const PAYING: readonly PayingRoute[] = [
       carriedOut: step("v2/ostra-connect/request/locker", LOCKER),
     },
     refusal: { booking: bankRefusal(["This request was not booked. Please start again.", "यो अनुरोध बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]) },
-    kept: (sb) => lockerState(sb).requested.length,
+    kept: total((user) => lockerRequests.of(sandbox().state.customer(user)).length),
   },
   bookedOnly(
     "a locker of the server's forms",
     "v2/service/locker/book",
     "v2/service/locker/request",
     { lockerHolderName: "Sita Sharma", amount: "25000", lockerSize: "S" },
-    (sb) => countIn(sb, "dynamicForms", "requests"),
+    formRequests,
   ),
   // Cards.
   booked(
@@ -830,7 +831,7 @@ const OWNED: readonly OwnerRoute[] = [
     name: "a branch service request on an account",
     request: step("v2/ostra-connect/service/request", { code: "CHEQUE_REQUEST", accountNumber: PRIMARY }),
     refusal: bankRefusal(NOT_YOUR_ACCOUNT),
-    kept: (sb) => countIn(sb, "dynamicForms", "requests"),
+    kept: formRequests,
   },
   // The holder's micro-loan: its enrolment, its offer's CVV, the running loan and its records.
   {
