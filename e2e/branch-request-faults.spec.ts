@@ -73,7 +73,7 @@ test.describe("faults", () => {
       expect(new Set(keys).size).toBe(1);
       if (kind !== "drop") expect(keys).toHaveLength(1);
       // The bank acts on the dropped request once, however often the browser sends it again.
-      if (kind === "drop") expect(branchRequests(sandbox.stack.sandbox).cashDeposits).toHaveLength(1);
+      if (kind === "drop") expect(branchRequests.of(sandbox.stack.sandbox.state.holder).cashDeposits).toHaveLength(1);
     });
 
     test(`${kind} on the scheme request: ${requestOutcome}, one request`, async ({ page, appUrl, sandbox }) => {

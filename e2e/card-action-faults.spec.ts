@@ -5,7 +5,7 @@
 // card's PIN actions tapped again tell that the last request could not be confirmed.
 
 import type { Page } from "@playwright/test";
-import { cardServicesState } from "../sandbox/routes/account-services";
+import { cardActionsDone } from "../sandbox/routes/account-services";
 import { expect, expectAccessible, login, openAccountsHub, openApp, type SandboxControl, screenOnTop, test } from "./fixtures";
 import { expectNotConfirmedNotice, expectRequestTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
@@ -98,7 +98,7 @@ for (const action of CARD_ACTIONS) {
         const keys = await keysOf(sandbox, action.final);
         expect(new Set(keys).size).toBe(1);
         if (fault.kind !== "drop") expect(keys).toHaveLength(1);
-        expect(cardServicesState(sandbox.stack.sandbox).completed.filter((done) => done.path === action.final)).toHaveLength(1);
+        expect(cardActionsDone.of(sandbox.stack.sandbox.state.holder).filter((done) => done.path === action.final)).toHaveLength(1);
         await expect.poll(() => readsOf(sandbox, action.list)).toBeGreaterThan(listReads);
 
         await page.getByRole("button", { name: "Done" }).click();
@@ -163,7 +163,7 @@ for (const action of CARD_ACTIONS.filter((entry) => entry.final in NOT_CONFIRMED
         await expect(page.locator(screenOnTop(action.screen)).getByRole("button", { name: action.button })).toBeVisible();
 
         expect(await actionSends()).toBe(sent);
-        expect(cardServicesState(sandbox.stack.sandbox).completed.filter((done) => done.path === action.final)).toHaveLength(1);
+        expect(cardActionsDone.of(sandbox.stack.sandbox.state.holder).filter((done) => done.path === action.final)).toHaveLength(1);
       });
     }
   });
@@ -242,5 +242,5 @@ test("a second stop of a credit card stopped behind a lost answer is refused by 
   await page.locator(screenOnTop(stop.screen)).getByRole("button", { name: stop.button }).click();
   await expect(page.getByRole("alertdialog")).toContainText("This card is already stopped.");
   await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
-  expect(cardServicesState(sandbox.stack.sandbox).completed.filter((done) => done.path === stop.final)).toHaveLength(1);
+  expect(cardActionsDone.of(sandbox.stack.sandbox.state.holder).filter((done) => done.path === stop.final)).toHaveLength(1);
 });

@@ -4,7 +4,7 @@
 // (a stop whose answer is lost is told as not confirmed, and the list is read again).
 
 import type { Page } from "@playwright/test";
-import { chequeBook } from "../sandbox/routes/digital-banking";
+import { digitalCheques } from "../sandbox/routes/digital-banking";
 import {
   DEMO_CUSTOMERS,
   expect,
@@ -190,7 +190,7 @@ test.describe("faults on the lists and the stop", () => {
       // A stopped cheque is left out of the sent list.
       await expectCodes(page, "Sent", ["EC-2026-0032"]);
       expect(new Set((await sandbox.requests({ path: STOP })).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
-      const cheque = chequeBook(sandbox.stack.sandbox)["9841234567"].sent.find((item) => item.chequeId === 41);
+      const cheque = digitalCheques.of(sandbox.stack.sandbox.state.holder).sent.find((item) => item.chequeId === 41);
       expect(cheque?.status).toBe("STOPPED");
     });
   }

@@ -51,7 +51,7 @@ async function expectNothingToSendAgain(page: Page, language: keyof typeof WORDS
 
 /** The bank filed one change, from one tap's key (a dropped request may come twice from the browser, with that key). */
 async function expectFiledOnce(sandbox: SandboxControl): Promise<void> {
-  expect(branchRequests(sandbox.stack.sandbox).schemeChanges).toHaveLength(1);
+  expect(branchRequests.of(sandbox.stack.sandbox.state.holder).schemeChanges).toHaveLength(1);
   expect(new Set(await keysOf(sandbox, SCHEME_REQUEST)).size).toBe(1);
 }
 
@@ -61,7 +61,7 @@ async function doneGoesHome(page: Page, sandbox: SandboxControl, language: keyof
   await expect(page.locator(HOME)).toBeVisible();
   await expect(page.locator(TIMEOUT)).toHaveCount(0);
   expect(await keysOf(sandbox, SCHEME_REQUEST)).toHaveLength(sent);
-  expect(branchRequests(sandbox.stack.sandbox).schemeChanges).toHaveLength(1);
+  expect(branchRequests.of(sandbox.stack.sandbox.state.holder).schemeChanges).toHaveLength(1);
 }
 
 for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {

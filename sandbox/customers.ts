@@ -49,6 +49,11 @@ export interface CustomerFixtures {
   readonly activityLog?: string;
   readonly appointments?: string;
   readonly chequeRequests?: string;
+  /** Her eCash cheques, those she sent and those she received. */
+  readonly digitalCheques?: string;
+  readonly eVouchers?: string;
+  /** Her loan accounts, as the loans' list sends them. */
+  readonly loanAccounts?: string;
   /** Her chosen security questions with their answers. */
   readonly securityAnswers?: string;
   /** Her details as "v2/token" sends them. */
@@ -65,11 +70,17 @@ export const CUSTOMER_FIXTURES: Readonly<Record<string, CustomerFixtures>> = {
     savedPayments: "payments/saved-payments.json",
     securityAnswers: "records/security-question-answers.json",
     loan: true,
+    appointments: "digital-banking/appointments.json",
+    chequeRequests: "digital-banking/cheque-requests.json",
+    digitalCheques: "digital-banking/digital-cheques.json",
+    eVouchers: "digital-banking/evouchers.json",
+    loanAccounts: "accounts/loans.json",
   },
   [WALLET_USER]: {
     wallets: "accounts/wallet-accounts.json",
     recipients: "send-money/saved-recipients-wallet.json",
     userDetails: "core/user-details-wallet-user.json",
+    digitalCheques: "digital-banking/digital-cheques-wallet.json",
   },
   [SECURITY_QUESTION_USER]: {
     bankAccounts: "accounts/security-question-accounts.json",

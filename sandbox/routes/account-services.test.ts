@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_HOLDER, debitCards } from "../customers";
 import { readFixture } from "../server";
-import { WALLET_USER } from "../state";
-import { cardServicesState } from "./account-services";
+import { SECURITY_QUESTION_USER, WALLET_USER } from "../state";
+import { cardActionsDone, cardServicesState } from "./account-services";
 import { routeTestBank } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-card-actions";
@@ -15,12 +16,14 @@ type Answer = {
   data?: { bookingId?: string; cardInformations?: Record<string, unknown>[] } | null;
 };
 const post = (path: string, body: object, key: string) => bank.call<Answer>("POST", path, body, { "idempotency-key": key });
+/** The card actions the holder had carried out. */
+const holdersActions = () => cardActionsDone.of(bank.sb.sandbox.state.holder);
 
 // A booking, then the final request with the PIN: the card system's re-PIN and block, and the
 // NEPS card stop. A final request resent with its key is the same request, not a second one.
 describe.each([
-  ["card/repin", "card/book/status/change", { type: "REPIN" }],
-  ["card/block", "card/book/status/change", { type: "BLOCK" }],
+  ["card/repin", "card/book/status/change", { type: "DEBIT" }],
+  ["card/block", "card/book/status/change", { type: "DEBIT" }],
   ["v2/credit-card/block", "v2/credit-card/book/block", { cardId: "NEPS-7720" }],
 ])("%s", (final, booking, subject) => {
   it("answers a booking resent with its key with the same booking", async () => {
@@ -38,7 +41,7 @@ describe.each([
     const resent = await post(final, body, "final-1");
     expect(first.body.success).toBe(true);
     expect(resent.body).toEqual(first.body);
-    expect(cardServicesState(bank.sb.sandbox).completed).toHaveLength(1);
+    expect(holdersActions()).toHaveLength(1);
     // Another tap is another request: the booking has been used.
     expect((await post(final, body, "final-2")).body).toMatchObject({
       success: false,
@@ -67,7 +70,7 @@ describe("a credit card stop", () => {
       expect(refused).toMatchObject({ success: false, message: STOPPED[0] });
       expect(refused.locale?.message?.np).toBe(STOPPED[1]);
     }
-    expect(cardServicesState(bank.sb.sandbox).completed).toHaveLength(1);
+    expect(holdersActions()).toHaveLength(1);
     expect(cardServicesState(bank.sb.sandbox).bookings.size).toBe(2);
   });
 
@@ -97,26 +100,34 @@ describe.each([
     const body = { type, bookingId: booked.body.data?.bookingId, txnPassword: PIN };
     return (await bank.call<Answer>("POST", final, body, { "idempotency-key": `final-${++keys}` }, token)).body;
   };
-  const carriedOut = () => cardServicesState(bank.sb.sandbox).completed.filter((done) => done.path === final);
+  const carriedOut = (user = DEMO_HOLDER) => cardActionsDone.of(bank.sb.sandbox.state.customer(user)).filter((done) => done.path === final);
 
-  it("is carried out once: the second, on a new booking, is refused in both languages while the first is pending", async () => {
-    expect(await ask()).toMatchObject({ success: true });
-    const again = await ask();
-    expect(again).toMatchObject({ success: false, message: pending[0] });
-    expect(again.locale?.message?.np).toBe(pending[1]);
-    expect(carriedOut()).toHaveLength(1);
-  });
+  it.each(["DEBIT", "debit", "DEBIT ", " Debit"])(
+    "is carried out once: the second, on a new booking for %j, is refused in both languages while the first is pending",
+    async (again) => {
+      expect(await ask()).toMatchObject({ success: true });
+      const second = await ask(undefined, again);
+      expect(second).toMatchObject({ success: false, message: pending[0] });
+      expect(second.locale?.message?.np).toBe(pending[1]);
+      expect(carriedOut()).toHaveLength(1);
+    },
+  );
 
   it("keeps one customer's pending action from another's card, and the other action and type free", async () => {
+    // 9841000006 with a debit card of her own.
+    const hers = bank.sb.sandbox.state.customer(SECURITY_QUESTION_USER);
+    const [card] = debitCards.of(bank.sb.sandbox.state.holder);
+    debitCards.set(hers, [{ ...card, record: { ...card.record, cardId: "CRD-77105", accountNumber: hers.bankAccountNumbers[0] } }]);
     expect(await ask()).toMatchObject({ success: true });
     expect(await ask(undefined, "CREDIT")).toMatchObject({ success: true });
-    expect(await ask(await bank.loginToken(WALLET_USER))).toMatchObject({ success: true });
+    expect(await ask(await bank.loginToken(SECURITY_QUESTION_USER))).toMatchObject({ success: true });
+    expect(carriedOut(SECURITY_QUESTION_USER)).toHaveLength(1);
     const other = final === "card/repin" ? "card/pin/refresh" : "card/repin";
     const booked = await post("card/book/status/change", { type: "DEBIT" }, "book-other");
     expect(
       (await post(other, { type: "DEBIT", bookingId: booked.body.data?.bookingId, txnPassword: PIN }, "final-other")).body,
     ).toMatchObject({ success: true });
-    expect(carriedOut()).toHaveLength(3);
+    expect(carriedOut()).toHaveLength(2);
   });
 
   it("a wrong PIN carries nothing out, and the right one then goes through", async () => {
@@ -125,5 +136,91 @@ describe.each([
     expect((await post(final, { ...body, txnPassword: "9999" }, "final-wrong")).body).toMatchObject({ success: false });
     expect((await post(final, { ...body, txnPassword: PIN }, "final-right")).body).toMatchObject({ success: true });
     expect(carriedOut()).toHaveLength(1);
+  });
+});
+
+describe("a card-system action for a type of card she does not hold", () => {
+  const NOT_FOUND = ["The card was not found.", "कार्ड भेटिएन।"];
+  it.each([
+    ["the wallet user's debit card", WALLET_USER, "DEBIT"],
+    ["the wallet user's credit card", WALLET_USER, "credit"],
+    ["9841000006's debit card", SECURITY_QUESTION_USER, "DEBIT"],
+    ["a type of card the holder has none of", DEMO_HOLDER, "PREPAID"],
+    ["no type at all", DEMO_HOLDER, " "],
+  ])("%s: the booking is refused in both languages, and no action is carried out", async (_, user, type) => {
+    const token = await bank.loginToken(user);
+    const booked = (await bank.call<Answer>("POST", "card/book/status/change", { type }, { "idempotency-key": "book-1" }, token)).body;
+    expect(booked).toMatchObject({ success: false, message: NOT_FOUND[0], data: null });
+    expect(booked.locale?.message?.np).toBe(NOT_FOUND[1]);
+    expect(cardServicesState(bank.sb.sandbox).bookings.size).toBe(0);
+    for (const final of ["card/repin", "card/pin/refresh", "card/block", "card/unblock"]) {
+      const body = { type, bookingId: "CB-made-up", txnPassword: PIN };
+      expect((await bank.call<Answer>("POST", final, body, { "idempotency-key": final }, token)).body.success).toBe(false);
+    }
+    expect(cardActionsDone.of(bank.sb.sandbox.state.customer(user))).toEqual([]);
+  });
+});
+
+describe("a deposit's certificate", () => {
+  const certificate = (path: string, accountNumber: string, token?: string) =>
+    fetch(`${bank.sb.origin}/middleware/${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${token ?? TOKEN}` },
+      body: JSON.stringify({ accountNumber }),
+    });
+  it.each([
+    ["fixed", "v2/fixed/deposit/certificate", "00111017500101", "00121017500202"],
+    ["recurring", "v2/recurring/deposit/certificate", "00121017500202", "00111017500101"],
+  ])(
+    "of a %s deposit is only of one of hers: another customer's, another kind's or none is not found",
+    async (_, path, hers, otherKind) => {
+      const file = await certificate(path, hers);
+      expect(file.headers.get("content-type")).toBe("application/pdf");
+      expect(await file.text()).toContain(`certificate of ${hers}`);
+      for (const [accountNumber, token] of [
+        [hers, await bank.loginToken(WALLET_USER)],
+        [hers, await bank.loginToken(SECURITY_QUESTION_USER)],
+        [otherKind, undefined],
+        ["", undefined],
+      ] as const) {
+        const refused = await certificate(path, accountNumber, token);
+        expect(refused.headers.get("content-type")).toMatch(/json/);
+        expect(await refused.json()).toMatchObject({
+          success: false,
+          message: "The deposit was not found.",
+          locale: { message: { np: "निक्षेप भेटिएन।" } },
+        });
+      }
+    },
+  );
+});
+
+describe("the primary account's change", () => {
+  const PRIMARY = "00101017502345";
+  const CURRENT = "00102017509876";
+  const change = (accountNumber: string, token?: string) =>
+    bank.call<Answer>("POST", "v2/account/change/primary/account", { accountNumber }, {}, token).then((r) => r.body);
+  const primaries = (user: string) =>
+    bank.sb.sandbox.state.bankAccountsOf(user).map((account) => [account.accountNumber, account.record.primary]);
+
+  it("makes another of her own accounts the primary one", async () => {
+    expect(await change(CURRENT)).toMatchObject({ success: true });
+    expect(primaries(DEMO_HOLDER)).toEqual([
+      [PRIMARY, "N"],
+      [CURRENT, "Y"],
+      ["00105017514321", "N"],
+    ]);
+  });
+
+  it.each([
+    ["the holder's account, asked by 9841000006", CURRENT, SECURITY_QUESTION_USER],
+    ["the holder's account, asked by the wallet user", CURRENT, WALLET_USER],
+    ["9841000006's account, asked by the holder", "00101017504406", DEMO_HOLDER],
+  ])("%s is not found, and nobody's primary account changes", async (_, accountNumber, user) => {
+    const before = [DEMO_HOLDER, SECURITY_QUESTION_USER].map(primaries);
+    const refused = await change(accountNumber, await bank.loginToken(user));
+    expect(refused).toMatchObject({ success: false, message: "The account was not found." });
+    expect(refused.locale?.message?.np).toBe("खाता भेटिएन।");
+    expect([DEMO_HOLDER, SECURITY_QUESTION_USER].map(primaries)).toEqual(before);
   });
 });

@@ -1,13 +1,14 @@
-// What the demo customer does with their accounts and cards: making another account the
-// primary one, the bank's products, deposit certificates, and the card actions (a booking,
-// then the final request with the transaction PIN). A card booking works once, and only for the
+// What a customer does with her accounts and cards: making another of her accounts the primary
+// one, the bank's products, certificates of her deposits, and the card actions (a booking, then
+// the final request with the transaction PIN). A card booking works once, and only for the
 // customer who made it; a wrong PIN ("ITP") leaves it usable. A credit card stop is of one of the
 // caller's own cards, which shows stopped from then on; a card stopped already is not stopped again.
-// A debit card's PIN request or reset of its PIN tries is carried out once a day.
+// The card system's actions are for a card of the type she holds; a debit card's PIN request or
+// reset of its PIN tries is carried out once a day.
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
-import { creditCards } from "../customers";
+import { type CustomerRecord, creditCards, customerSlot, debitCards, fixedDeposits, recurringDeposits } from "../customers";
 import { isoDate } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
@@ -46,17 +47,23 @@ interface CardBooking {
 
 interface ServicesState {
   readonly bookings: Map<string, CardBooking>;
-  /** Final card requests that went through, for tests to read back. */
-  readonly completed: { path: string; body: Body }[];
 }
 
+/** The card bookings between their two steps, each with the customer who made it. */
 export function cardServicesState(sb: Sandbox): ServicesState {
   const found = sb.state.data.accountServices as ServicesState | undefined;
   if (found) return found;
-  const made: ServicesState = { bookings: new Map(), completed: [] };
+  const made: ServicesState = { bookings: new Map() };
   sb.state.data.accountServices = made;
   return made;
 }
+
+/** Her final card requests that went through, for tests to read back. */
+export const cardActionsDone = customerSlot<{ path: string; body: Body }[]>("card actions done", () => []);
+/** Her card-system actions carried out, by action and card type, with the day each was carried out. */
+const pendingCardActions = customerSlot<Map<string, string>>("pending card actions", () => new Map());
+
+const callerRecord = (sb: Sandbox, req: SandboxRequest): CustomerRecord => sb.state.customer(customerOf(sb, req));
 
 function book(sb: Sandbox, req: SandboxRequest, subject: string) {
   const bookingId = `CB-${randomUUID()}`;
@@ -89,7 +96,7 @@ function finish(sb: Sandbox, req: SandboxRequest, path: string, subject: string,
   }
   booking.used = true;
   act.carryOut?.();
-  cardServicesState(sb).completed.push({ path, body });
+  cardActionsDone.of(callerRecord(sb, req)).push({ path, body });
   return done(message[0], message[1]);
 }
 
@@ -121,22 +128,31 @@ const PIN_REQUEST_PENDING: Texts = [
 ];
 const PIN_RESET_PENDING: Texts = ["A reset of this card's PIN tries is already being processed.", "यो कार्डको पिन प्रयास रिसेट प्रक्रियामा छ।"];
 
-/** The card actions carried out, by customer, action and card, with the day each was carried out. */
-function pendingCardActions(sb: Sandbox): Map<string, string> {
-  const found = sb.state.data.pendingCardActions as Map<string, string> | undefined;
-  if (found) return found;
-  const made = new Map<string, string>();
-  sb.state.data.pendingCardActions = made;
-  return made;
+/** An action of hers refused with `pending` while the same one, carried out today, is pending. */
+function pendingOnce(customer: CustomerRecord, key: string, pending: Texts): CardAct {
+  const today = () => isoDate(new Date());
+  const pendingOf = () => pendingCardActions.of(customer);
+  return {
+    problem: () => (pendingOf().get(key) === today() ? pending : null),
+    carryOut: () => pendingOf().set(key, today()),
+  };
 }
 
-/** An action refused with `pending` while the same one, carried out today, is pending. */
-function pendingOnce(sb: Sandbox, key: string, pending: Texts): CardAct {
-  const today = () => isoDate(new Date());
-  return {
-    problem: () => (pendingCardActions(sb).get(key) === today() ? pending : null),
-    carryOut: () => pendingCardActions(sb).set(key, today()),
-  };
+/** A card type as the card system knows it, however it was written ("debit", "DEBIT "). */
+const cardTypeOf = (type: string): string => type.trim().toUpperCase();
+
+/** Whether she holds a card of that type in the card system: a debit card, or one of the bank's credit cards. */
+function holdsCardOf(customer: CustomerRecord, type: string): boolean {
+  const cards = [...debitCards.of(customer).map((card) => card.record), ...creditCards.of(customer).bank];
+  return type !== "" && cards.some((card) => cardTypeOf(String(card.cardType ?? "")) === type);
+}
+
+const NO_SUCH_CARD: Texts = ["The card was not found.", "कार्ड भेटिएन।"];
+
+/** Her deposit of that number, fixed or recurring. */
+function depositOf(customer: CustomerRecord, kind: "fixed" | "recurring", accountNumber: string): Body | undefined {
+  const deposits = kind === "fixed" ? fixedDeposits.of(customer) : recurringDeposits.of(customer);
+  return deposits.find((deposit) => deposit.accountNumber === accountNumber);
 }
 
 export function register(sb: Sandbox): void {
@@ -145,8 +161,11 @@ export function register(sb: Sandbox): void {
     protectedRoute(
       idempotent((req) => {
         const accountNumber = text(bodyOf(req), "accountNumber");
-        if (!sb.state.account(accountNumber)) return refusal("The account was not found.", "खाता भेटिएन।");
-        sb.state.holder.bankAccounts = sb.state.holder.bankAccounts.map((account) => ({
+        const customer = callerRecord(sb, req);
+        // Another customer's account is not found to her.
+        if (!customer.bankAccounts.some((account) => account.accountNumber === accountNumber))
+          return refusal("The account was not found.", "खाता भेटिएन।");
+        customer.bankAccounts = customer.bankAccounts.map((account) => ({
           ...account,
           record: { ...account.record, primary: account.accountNumber === accountNumber ? "Y" : "N" },
         }));
@@ -156,17 +175,17 @@ export function register(sb: Sandbox): void {
   );
   // Asked before login too (the login home's strip, the Products tab), so no session is needed.
   sb.all("v2/products", () => readFixture("records/products.json"));
-  const certificate = (kind: string) =>
+  const certificate = (kind: "fixed" | "recurring", title: string) =>
     protectedRoute((req) => {
       const accountNumber = text(bodyOf(req), "accountNumber");
-      if (accountNumber === "") return refusal("The deposit was not found.", "निक्षेप भेटिएन।");
+      if (!depositOf(callerRecord(sb, req), kind, accountNumber)) return refusal("The deposit was not found.", "निक्षेप भेटिएन।");
       return answer({
-        body: statementPdf(`${kind} certificate of ${accountNumber}`, []),
+        body: statementPdf(`${title} certificate of ${accountNumber}`, []),
         headers: { "content-type": PDF_TYPE, "content-disposition": `attachment; filename="certificate-${accountNumber}.pdf"` },
       });
     });
-  sb.post("v2/fixed/deposit/certificate", certificate("Fixed deposit"));
-  sb.post("v2/recurring/deposit/certificate", certificate("Recurring deposit"));
+  sb.post("v2/fixed/deposit/certificate", certificate("fixed", "Fixed deposit"));
+  sb.post("v2/recurring/deposit/certificate", certificate("recurring", "Recurring deposit"));
 
   // NEPS credit cards: stop one of the caller's own, once.
   sb.post(
@@ -195,9 +214,16 @@ export function register(sb: Sandbox): void {
   );
 
   // CCMS card actions: one booking route, then the action's own final route. They name the card
-  // type only, not the card: the caller's card of that type is the one. A PIN request or a reset
-  // of the PIN tries carried out stays pending for the rest of the day, and is refused meanwhile.
-  sb.post("card/book/status/change", protectedRoute(idempotent((req) => book(sb, req, text(bodyOf(req), "type")))));
+  // type only, not the card: the caller's card of that type is the one, and one she does not hold
+  // is not found. A PIN request or a reset of the PIN tries carried out stays pending for the rest
+  // of the day, and is refused meanwhile.
+  const ccmsType = (req: SandboxRequest) => cardTypeOf(text(bodyOf(req), "type"));
+  sb.post(
+    "card/book/status/change",
+    protectedRoute(
+      idempotent((req) => (holdsCardOf(callerRecord(sb, req), ccmsType(req)) ? book(sb, req, ccmsType(req)) : refusal(...NO_SUCH_CARD))),
+    ),
+  );
   const ccms: [string, Texts, Texts | null][] = [
     ["card/repin", ["Your new PIN will reach you by SMS.", "तपाईंको नयाँ पिन एसएमएसबाट आउनेछ।"], PIN_REQUEST_PENDING],
     ["card/pin/refresh", ["Your PIN tries have been reset.", "तपाईंको पिन प्रयास रिसेट गरियो।"], PIN_RESET_PENDING],
@@ -209,8 +235,8 @@ export function register(sb: Sandbox): void {
       path,
       protectedRoute(
         idempotent((req) => {
-          const type = text(bodyOf(req), "type");
-          const act = pending ? pendingOnce(sb, `${customerOf(sb, req)} ${path} ${type}`, pending) : {};
+          const type = ccmsType(req);
+          const act = pending ? pendingOnce(callerRecord(sb, req), `${path} ${type}`, pending) : {};
           return finish(sb, req, path, type, message, act);
         }),
       ),

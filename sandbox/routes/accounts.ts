@@ -1,10 +1,17 @@
 // The customers' accounts, balances, statements, balance graphs, deposits,
 // loans and cards. Accounts and statement lines come from the state, so money
 // that a transfer moves shows here at once; each list shows the caller's own
-// accounts, wallets, debit and credit cards and deposits (a block request, a stop
+// accounts, wallets, debit and credit cards, deposits and loans (a block request, a stop
 // or an opening changes them). The rest is answered from fixtures.
 
-import { creditCards as creditCardsOf, debitCards, fixedDeposits, recurringDeposits } from "../customers";
+import {
+  creditCards as creditCardsOf,
+  customerSlot,
+  debitCards,
+  fixedDeposits,
+  readCustomerFixture,
+  recurringDeposits,
+} from "../customers";
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
 import { type CreditCardSource, creditCardList } from "../demo-lists";
 import { idempotent } from "../idempotency";
@@ -128,6 +135,12 @@ function dateRange(req: SandboxRequest): { from: string; to: string } | null {
 }
 
 const RECENT_LINES = 10;
+
+/** Her loan accounts, from her own fixture; none for a customer without one. */
+const loanAccounts = customerSlot<Record<string, unknown>[]>("loan accounts", (customer) => {
+  const file = customer.fixtures.loanAccounts;
+  return file ? readCustomerFixture<{ data: { emiLoanInformations: Record<string, unknown>[] } }>(file).data.emiLoanInformations : [];
+});
 
 export function register(sb: Sandbox): void {
   const ownerOf = (req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
@@ -275,7 +288,11 @@ export function register(sb: Sandbox): void {
   );
   sb.all(
     "v2/loan/emi/details",
-    protectedRoute(() => readFixture(F("loans.json"))),
+    protectedRoute((req) =>
+      ok("Loan accounts fetched successfully.", "कर्जा खाताहरू सफलतापूर्वक प्राप्त भयो।", {
+        emiLoanInformations: loanAccounts.of(sb.state.customer(ownerOf(req))),
+      }),
+    ),
   );
   sb.post(
     "v2/demat/details",

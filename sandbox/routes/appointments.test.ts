@@ -64,3 +64,39 @@ describe("the appointment routes", () => {
     expect((await call("POST", "v2/schedule/appointments/cancel/-1", {})).body.success).toBe(false);
   });
 });
+
+describe("each customer's appointments", () => {
+  const as = async (login: string) => {
+    const token = await bank.loginToken(login);
+    return {
+      list: async () => (await call("GET", "v2/schedule/appointments", undefined, {}, token)).body.data.appointments,
+      send: async (method: string, path: string, body?: unknown) =>
+        (await call(method, path, body, {}, token)).body as unknown as {
+          success: boolean;
+          message: string;
+          locale: { message: { np: string } };
+        },
+    };
+  };
+
+  it.each([["9841000006"], ["9812345678"]])("%s can neither cancel the holder's appointment nor see it", async (login) => {
+    const other = await as(login);
+    const refused = await other.send("POST", "v2/schedule/appointments/cancel/501", {});
+    expect(refused).toMatchObject({ success: false, message: "This appointment was not found." });
+    expect(refused.locale.message.np).toBe("यो भेटघाट भेटिएन।");
+    expect((await list()).find((item) => item.id === 501)?.status).toBe("PENDING");
+    expect(await other.list()).toEqual([]);
+  });
+
+  it("keeps one she books to herself, numbered apart from the holder's, and hers to cancel", async () => {
+    const other = await as("9841000006");
+    expect((await other.send("POST", "v2/schedule/appointments", visit(`${comingWeekday()} 11:0`))).success).toBe(true);
+    const [hers, ...none] = await other.list();
+    expect(none).toEqual([]);
+    expect(hers).toMatchObject({ id: 509, status: "PENDING", purposeOfVisit: "Home loan" });
+    expect((await list()).map((item) => item.id)).not.toContain(509);
+    expect((await call("POST", "v2/schedule/appointments/cancel/509", {})).body.success).toBe(false);
+    expect((await other.send("POST", "v2/schedule/appointments/cancel/509", {})).success).toBe(true);
+    expect((await other.list())[0].status).toBe("CANCELLED");
+  });
+});

@@ -1,7 +1,10 @@
-// The customer's branch appointments: a request adds a pending one, a cancel turns a pending
-// one cancelled, both lasting until the next reset. The departments one may visit.
+// Each customer's branch appointments: a request adds a pending one to hers, a cancel turns a
+// pending one of hers cancelled, both lasting until the next reset; another's is not found to her.
+// The departments one may visit are the bank's.
 
+import { type CustomerRecord, customerSlot } from "../customers";
 import { idempotent } from "../idempotency";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { nepalDay, requestValues } from "./digital-banking";
@@ -21,28 +24,33 @@ interface AppointmentSeed {
   preferredDepartment: string;
   status: string;
 }
-interface Fixture {
-  appointments: AppointmentSeed[];
-  departments: { label: string; value: string }[];
-}
-const fixture = () => readFixture<Fixture>("digital-banking/appointments.json");
+const departments = () =>
+  readFixture<{ departments: { label: string; value: string }[] }>("digital-banking/appointment-departments.json").departments;
 
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
 const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
 const refusal = ([message, np]: Texts) => ({ success: false, code: "1", message, locale: { message: { en: message, np } }, data: null });
 const done = ([message, np]: Texts) => ({ success: true, code: "0", message, locale: { message: { en: message, np } }, data: null });
 
-/** The appointments, dated from today: one on a branch the list lacks, two on one branch, one with an unreadable date. */
-export function appointmentsOf(sb: Sandbox): Body[] {
-  const found = sb.state.data.appointments as Body[] | undefined;
-  if (found) return found;
-  const made = fixture().appointments.map(({ daysAhead, time, appointmentDate, ...appointment }) => ({
+/**
+ * Her appointments, newest request first, dated from today. The holder's fixture has one on a
+ * branch the list lacks, two on one branch and one with an unreadable date.
+ */
+export const appointments = customerSlot<Body[]>("appointments", (customer) =>
+  (customer.fixtureList("appointments") as unknown as AppointmentSeed[]).map(({ daysAhead, time, appointmentDate, ...appointment }) => ({
     ...appointment,
     appointmentDate: appointmentDate ?? `${nepalDay(-(daysAhead ?? 0))}T${time ?? "10:00"}:00`,
     branchName: "",
-  }));
-  sb.state.data.appointments = made;
-  return made;
+  })),
+);
+
+const appointmentsOf = (sb: Sandbox, req: SandboxRequest): Body[] => appointments.of(sb.state.customer(customerOf(sb, req)));
+
+/** The bank numbers appointments in one run for all its customers: the next after every one it holds. */
+function nextId(customers: Iterable<CustomerRecord>): number {
+  let last = 500;
+  for (const customer of customers) for (const item of appointments.of(customer)) last = Math.max(last, Number(item.id) || 0);
+  return last + 1;
 }
 
 const branches = () =>
@@ -54,7 +62,7 @@ const CLOSES = 17 * 60;
 function appointmentRefusal(body: Body): Texts | null {
   if (!branches().some((branch) => branch.branchCode === text(body, "branchCode")))
     return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
-  if (!fixture().departments.some((department) => department.value === text(body, "preferredDepartment")))
+  if (!departments().some((department) => department.value === text(body, "preferredDepartment")))
     return ["Please choose a department to visit.", "कृपया भेट्ने विभाग छान्नुहोस्।"];
   if (text(body, "purposeOfVisit") === "" || text(body, "preferredPerson") === "")
     return ["Please give the purpose of the visit and the person to meet.", "कृपया भेटको उद्देश्य र भेट्ने व्यक्ति दिनुहोस्।"];
@@ -73,11 +81,11 @@ function requestAppointment(req: SandboxRequest, sb: Sandbox) {
   const body = requestValues(bodyOf(req));
   const refused = appointmentRefusal(body);
   if (refused) return refusal(refused);
-  const list = appointmentsOf(sb);
   const [, day, hour, minute] = WHEN.exec(text(body, "preferredDate")) as RegExpExecArray;
-  const department = fixture().departments.find((item) => item.value === text(body, "preferredDepartment"));
-  list.unshift({
-    id: Math.max(500, ...list.map((item) => Number(item.id))) + 1,
+  const department = departments().find((item) => item.value === text(body, "preferredDepartment"));
+  const id = nextId(sb.state.customers.values());
+  appointmentsOf(sb, req).unshift({
+    id,
     purposeOfVisit: text(body, "purposeOfVisit"),
     branch: text(body, "branchCode"),
     appointmentDate: `${day}T${hour.padStart(2, "0")}:${minute.padStart(2, "0")}:00`,
@@ -89,10 +97,10 @@ function requestAppointment(req: SandboxRequest, sb: Sandbox) {
   return done(["Your appointment has been booked. The branch will expect you.", "तपाईंको भेटघाट तय भयो। शाखाले तपाईंलाई पर्खनेछ।"]);
 }
 
-/** A cancel of a pending appointment; any other is refused and nothing changes. */
+/** A cancel of a pending appointment of hers; any other (another customer's too) is refused and nothing changes. */
 function cancelAppointment(req: SandboxRequest, sb: Sandbox) {
   const id = Number(req.params.id);
-  const appointment = appointmentsOf(sb).find((item) => item.id === id);
+  const appointment = appointmentsOf(sb, req).find((item) => item.id === id);
   if (!appointment) return refusal(["This appointment was not found.", "यो भेटघाट भेटिएन।"]);
   if (String(appointment.status).toUpperCase() !== "PENDING")
     return refusal(["Only a pending appointment can be cancelled.", "बाँकी रहेको भेटघाट मात्र रद्द गर्न सकिन्छ।"]);
@@ -103,12 +111,12 @@ function cancelAppointment(req: SandboxRequest, sb: Sandbox) {
 export function register(sb: Sandbox): void {
   sb.get(
     "v2/schedule/appointments",
-    protectedRoute((_, s) => ({ success: true, message: "", data: { appointments: appointmentsOf(s) } })),
+    protectedRoute((req, s) => ({ success: true, message: "", data: { appointments: appointmentsOf(s, req) } })),
   );
   sb.post("v2/schedule/appointments", protectedRoute(idempotent((req) => requestAppointment(req, sb))));
   sb.post("v2/schedule/appointments/cancel/:id", protectedRoute(idempotent((req) => cancelAppointment(req, sb))));
   sb.get(
     "v2/schedule/appointments/preferred/department",
-    protectedRoute(() => ({ message: "", success: true, code: "0", data: { departments: fixture().departments } })),
+    protectedRoute(() => ({ message: "", success: true, code: "0", data: { departments: departments() } })),
   );
 }

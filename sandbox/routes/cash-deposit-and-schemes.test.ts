@@ -50,14 +50,14 @@ describe("the cash-deposit and scheme routes", () => {
     const key = { "idempotency-key": "cash-1" };
     expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", deposit, key)).body.success).toBe(true);
     expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", deposit, key)).body.success).toBe(true);
-    expect(branchRequests(bank.sb.sandbox).cashDeposits).toEqual([deposit]);
+    expect(branchRequests.of(bank.sb.sandbox.state.holder).cashDeposits).toEqual([deposit]);
     for (const denoList of [[], [{ amount: "2", denoId: "D2", quantity: "1" }]]) {
       const answer = await call("POST", "v2/ostra-connect/service/request/cash-deposit", { ...deposit, denoList });
       expect(answer.body.success).toBe(false);
     }
     const self = { ...deposit, depositTo: "SELF", accountNumber: "00199999999999" };
     expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", self)).body.success).toBe(false);
-    expect(branchRequests(bank.sb.sandbox).cashDeposits).toHaveLength(1);
+    expect(branchRequests.of(bank.sb.sandbox.state.holder).cashDeposits).toHaveLength(1);
   });
 
   it("takes a scheme on offer for the customer's account only", async () => {
@@ -68,7 +68,7 @@ describe("the cash-deposit and scheme routes", () => {
       (await call("POST", "v2/ostra-connect/service/request/scheme", { ...schemeChange, accountNumber: "00199999999999" })).body.success,
     ).toBe(false);
     expect((await call("POST", "v2/ostra-connect/service/request/scheme", schemeChange)).body.success).toBe(true);
-    expect(branchRequests(bank.sb.sandbox).schemeChanges).toEqual([schemeChange]);
+    expect(branchRequests.of(bank.sb.sandbox.state.holder).schemeChanges).toEqual([schemeChange]);
   });
 
   it("refuses the same scheme asked for again for the same account while it is pending, in both languages", async () => {
@@ -91,7 +91,7 @@ describe("the cash-deposit and scheme routes", () => {
     // Another scheme for the same account is another request.
     const other = { ...schemeChange, newSchemeCode: "SB110", newSchemeName: "Bal Bachat Khata" };
     expect((await ask(other, "scheme-3")).body.success).toBe(true);
-    expect(branchRequests(bank.sb.sandbox).schemeChanges).toEqual([schemeChange, other]);
+    expect(branchRequests.of(bank.sb.sandbox.state.holder).schemeChanges).toEqual([schemeChange, other]);
   });
 
   // The account number as the app sends it, then asked again with spaces around it, and the other way round.
@@ -107,6 +107,6 @@ describe("the cash-deposit and scheme routes", () => {
       success: false,
       message: "You have already asked for this scheme for this account. The branch will let you know once it is changed.",
     });
-    expect(branchRequests(bank.sb.sandbox).schemeChanges).toHaveLength(1);
+    expect(branchRequests.of(bank.sb.sandbox.state.holder).schemeChanges).toHaveLength(1);
   });
 });

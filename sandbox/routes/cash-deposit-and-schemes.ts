@@ -1,8 +1,9 @@
 // Cash deposits booked ahead for the branch counter, and the move of the primary account to
-// another scheme. Both requests are kept in the state for tests to read back. The branch changes
-// no scheme here, so a scheme change asked for stays pending, and asking again for the same
-// account and scheme is refused.
+// another scheme. Both requests are kept in the customer's record for tests to read back. The
+// branch changes no scheme here, so a scheme change asked for stays pending, and her asking again
+// for the same account and scheme is refused.
 
+import { customerSlot } from "../customers";
 import { idempotent } from "../idempotency";
 import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -30,14 +31,10 @@ interface BranchRequests {
   readonly schemeChanges: Body[];
 }
 
-/** The requests that went through, as sent (without the device fields). */
-export function branchRequests(sb: Sandbox): BranchRequests {
-  const found = sb.state.data.branchRequests as BranchRequests | undefined;
-  if (found) return found;
-  const made: BranchRequests = { cashDeposits: [], schemeChanges: [] };
-  sb.state.data.branchRequests = made;
-  return made;
-}
+/** Her requests that went through, as sent (without the device fields). */
+export const branchRequests = customerSlot<BranchRequests>("branch requests", () => ({ cashDeposits: [], schemeChanges: [] }));
+
+const requestsOf = (sb: Sandbox, req: SandboxRequest) => branchRequests.of(sb.state.customer(customerOf(sb, req)));
 
 const LOOKUPS = ["currency", "branch", "source", "purpose", "deno"] as const;
 
@@ -61,7 +58,7 @@ function requestCashDeposit(sb: Sandbox, req: SandboxRequest) {
   const body = requestValues(bodyOf(req));
   const refused = cashDepositRefusal(sb, body, customerOf(sb, req));
   if (refused) return refusal(refused);
-  branchRequests(sb).cashDeposits.push(body);
+  requestsOf(sb, req).cashDeposits.push(body);
   return done([
     "Your cash deposit has been booked. Show the branch counter your mobile number.",
     "तपाईंको नगद जम्मा बुक भयो। शाखाको काउन्टरमा आफ्नो मोबाइल नम्बर देखाउनुहोस्।",
@@ -83,7 +80,7 @@ function requestSchemeChange(sb: Sandbox, req: SandboxRequest) {
     return refusal(["Please choose a scheme on offer.", "कृपया उपलब्ध योजना छान्नुहोस्।"]);
   const account = accountProblem(sb, body, customerOf(sb, req));
   if (account) return refusal(account);
-  const pending = branchRequests(sb).schemeChanges.some(
+  const pending = requestsOf(sb, req).schemeChanges.some(
     // The same account and scheme, whatever spaces came around them.
     (asked) => text(asked, "accountNumber") === text(body, "accountNumber") && text(asked, "newSchemeCode") === text(body, "newSchemeCode"),
   );
@@ -92,7 +89,7 @@ function requestSchemeChange(sb: Sandbox, req: SandboxRequest) {
       "You have already asked for this scheme for this account. The branch will let you know once it is changed.",
       "तपाईंले यस खाताका लागि यो योजना पहिले नै माग्नुभएको छ। परिवर्तन भएपछि शाखाले तपाईंलाई जानकारी दिनेछ।",
     ]);
-  branchRequests(sb).schemeChanges.push(body);
+  requestsOf(sb, req).schemeChanges.push(body);
   return done(["Your scheme change request has been received.", "तपाईंको योजना परिवर्तन अनुरोध प्राप्त भयो।"]);
 }
 

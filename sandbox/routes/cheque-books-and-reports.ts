@@ -1,7 +1,8 @@
 // Each customer's cheque-book requests, for her own accounts only (a new one is listed as PENDING
-// until the next reset), and the problem reports: the logged-in one, and the public one sent before login, whose
-// pictures the upload takes without a session.
+// until the next reset), and the problem reports: the logged-in one, kept in her record, and the
+// public one sent before login, which is nobody's and whose pictures the upload takes without a session.
 
+import { customerSlot } from "../customers";
 import { idempotent } from "../idempotency";
 import { customerOf, NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -20,33 +21,28 @@ interface ChequeBookSeed {
   branchName: string;
   collectionDaysAgo: number;
 }
-interface Fixture {
-  chequeBooks: ChequeBookSeed[];
-  complainCategories: { data: { categories: { id: number; name: string }[] } };
-}
-const fixture = () => readFixture<Fixture>("digital-banking/cheque-requests.json");
+const complainCategories = () =>
+  readFixture<{ data: { categories: { id: number; name: string }[] } }>("digital-banking/complain-categories.json");
 
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
 const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
 const refusal = ([message, np]: Texts) => ({ success: false, code: "1", message, locale: { message: { en: message, np } }, data: null });
 const done = ([message, np]: Texts) => ({ success: true, code: "0", message, locale: { message: { en: message, np } }, data: null });
 
-/** A customer's cheque-book requests, newest first: at first those of the fixture for her own accounts, dated back from today. */
-export function chequeRequestsOf(sb: Sandbox, owner: string): Body[] {
-  if (!(sb.state.data.chequeRequests instanceof Map)) sb.state.data.chequeRequests = new Map<string, Body[]>();
-  const byCustomer = sb.state.data.chequeRequests as Map<string, Body[]>;
-  const found = byCustomer.get(owner);
-  if (found) return found;
-  const made = fixture()
-    .chequeBooks.filter((book) => sb.state.ownAccount(owner, book.accountNumber))
-    .map(({ daysAgo, collectionDaysAgo, ...book }) => ({
-      ...book,
-      requestedDate: nepalDay(daysAgo),
-      collectionDate: nepalDay(collectionDaysAgo),
-    }));
-  byCustomer.set(owner, made);
-  return made;
-}
+/** Her cheque-book requests, newest first: at first those of her own fixture, dated back from today. */
+export const chequeRequests = customerSlot<Body[]>("cheque requests", (customer) =>
+  (customer.fixtureList("chequeRequests") as unknown as ChequeBookSeed[]).map(({ daysAgo, collectionDaysAgo, ...book }) => ({
+    ...book,
+    requestedDate: nepalDay(daysAgo),
+    collectionDate: nepalDay(collectionDaysAgo),
+  })),
+);
+
+/** The cheque-book requests of the customer behind a login. */
+export const chequeRequestsOf = (sb: Sandbox, login: string): Body[] => chequeRequests.of(sb.state.customer(login));
+
+/** Her problem reports, each with its ticket. */
+export const problemReports = customerSlot<Body[]>("problem reports", () => []);
 
 const branches = () =>
   readFixture<{ data: { branches: { branchCode: string; branchName: string }[] } }>("activation/branches.json").data.branches;
@@ -94,7 +90,7 @@ const MOBILE = /^9[876]([46]|[0128]|5)[0-9]{7}$/;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 function reportRefusal(sb: Sandbox, body: Body, publicReport: boolean): Texts | null {
-  const categories = fixture().complainCategories.data.categories;
+  const categories = complainCategories().data.categories;
   if (!categories.some((category) => String(category.id) === text(body, "category")))
     return ["Please choose the nature of the problem.", "कृपया समस्याको प्रकृति छान्नुहोस्।"];
   if (text(body, "description").length < 3) return ["Please describe the problem.", "कृपया समस्याको विवरण लेख्नुहोस्।"];
@@ -116,12 +112,20 @@ function report(sb: Sandbox, req: SandboxRequest, publicReport: boolean) {
   const body = bodyOf(req);
   const refused = reportRefusal(sb, body, publicReport);
   if (refused) return refusal(refused);
-  const reports = (sb.state.data.problemReports as Body[] | undefined) ?? [];
-  reports.push({ ...requestValues(body), public: publicReport });
-  sb.state.data.problemReports = reports;
+  // The bank numbers the tickets of every report, a customer's or a public one.
+  const number = (typeof sb.state.data.problemTickets === "number" ? sb.state.data.problemTickets : 0) + 1;
+  sb.state.data.problemTickets = number;
+  const ticket = `RP-${String(number).padStart(5, "0")}`;
+  const report = { ...requestValues(body), ticket };
+  if (publicReport) {
+    // Sent before login: nobody's.
+    const reports = (sb.state.data.publicProblemReports as Body[] | undefined) ?? [];
+    reports.push(report);
+    sb.state.data.publicProblemReports = reports;
+  } else problemReports.of(sb.state.customer(customerOf(sb, req))).push(report);
   return done([
-    `Your problem has been reported (ticket RP-${String(reports.length).padStart(5, "0")}). The bank will contact you soon.`,
-    `तपाईंको समस्या दर्ता भयो (टिकट RP-${String(reports.length).padStart(5, "0")})। बैंकले चाँडै सम्पर्क गर्नेछ।`,
+    `Your problem has been reported (ticket ${ticket}). The bank will contact you soon.`,
+    `तपाईंको समस्या दर्ता भयो (टिकट ${ticket})। बैंकले चाँडै सम्पर्क गर्नेछ।`,
   ]);
 }
 
@@ -132,7 +136,7 @@ export function register(sb: Sandbox): void {
   );
   sb.post("v2/cheque/requests", protectedRoute(idempotent((req) => requestChequeBook(req, sb))));
   // Public: both report forms list the categories.
-  sb.get("v2/complain/categories", () => fixture().complainCategories);
+  sb.get("v2/complain/categories", () => complainCategories());
   sb.post("v2/report/problems", protectedRoute(idempotent((req) => report(sb, req, false))));
   sb.post(
     "v2/report/problems/public",

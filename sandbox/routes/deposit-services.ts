@@ -7,7 +7,7 @@
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
-import { fixedDeposits } from "../customers";
+import { customerSlot, fixedDeposits } from "../customers";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf } from "../own-accounts";
@@ -168,17 +168,18 @@ function lockerList(sb: Sandbox, body: Body) {
 interface LockerState {
   /** Booking ids handed out and not yet used by a request, with the customer who booked each. */
   readonly open: Map<string, string>;
-  /** Requests that went through, for tests to read back. */
-  readonly requested: Body[];
 }
 
 export function lockerState(sb: Sandbox): LockerState {
   const found = sb.state.data.lockers as LockerState | undefined;
   if (found) return found;
-  const made: LockerState = { open: new Map(), requested: [] };
+  const made: LockerState = { open: new Map() };
   sb.state.data.lockers = made;
   return made;
 }
+
+/** Her locker requests that went through, for tests to read back. */
+export const lockerRequests = customerSlot<Body[]>("locker requests", () => []);
 
 function bookLocker(sb: Sandbox, req: SandboxRequest) {
   if (text(bodyOf(req), "code") !== "LOCKER_FACILITY") return refusal(["This request cannot be booked.", "यो अनुरोध बुक गर्न मिल्दैन।"]);
@@ -207,7 +208,9 @@ function requestLocker(sb: Sandbox, req: SandboxRequest) {
   if (account || text(body, "accountHolderName") === "")
     return refusal(account ?? ["Please give the account holder.", "कृपया खातावालाको नाम दिनुहोस्।"]);
   state.open.delete(booked);
-  state.requested.push(Object.fromEntries(Object.entries(body).filter(([key]) => LOCKER_KEYS.includes(key) && key !== "txnPassword")));
+  lockerRequests
+    .of(sb.state.customer(owner))
+    .push(Object.fromEntries(Object.entries(body).filter(([key]) => LOCKER_KEYS.includes(key) && key !== "txnPassword")));
   return done([
     "Your locker request has been received. Visit the branch with your citizenship to collect the key.",
     "तपाईंको लकर अनुरोध प्राप्त भयो। साँचो लिन नागरिकतासहित शाखामा जानुहोस्।",

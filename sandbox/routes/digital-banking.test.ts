@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { CardData, CardStatus, FixedDipositAccountsApi } from "@/core/records/accounts";
 import { daysBetween } from "../demo-accounts";
 import { readFixture } from "../server";
-import { digitalBankingState, monthsAfter, nepalDay } from "./digital-banking";
+import { digitalBankingState, monthsAfter, nepalDay, serviceRequestsDone } from "./digital-banking";
 import { routeTestBank } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-services";
@@ -134,7 +134,7 @@ describe("the card block routes", () => {
       success: false,
       message: "This request was not booked. Please start again.",
     });
-    expect(digitalBankingState(bank.sb.sandbox).completed).toEqual([{ formCode: "CARD_BLOCK_REQ", values: BLOCK }]);
+    expect(serviceRequestsDone.of(bank.sb.sandbox.state.holder)).toEqual([{ formCode: "CARD_BLOCK_REQ", values: BLOCK }]);
   });
 
   it("refuses a final request whose values differ from the booking's", async () => {
@@ -171,7 +171,7 @@ describe("the card block routes", () => {
     const body = { ...BLOCK, bookingId: first.data?.bookingId, txnPassword: "1234" };
     const done = (await call("POST", FINAL, body, finalKey)).body;
     expect((await call("POST", FINAL, body, finalKey)).body).toEqual(done);
-    expect(digitalBankingState(bank.sb.sandbox).completed).toHaveLength(1);
+    expect(serviceRequestsDone.of(bank.sb.sandbox.state.holder)).toHaveLength(1);
   });
 });
 
@@ -570,7 +570,7 @@ describe("the card request, renewal, PIN reset and e-commerce routes", () => {
         expect(refused).toMatchObject({ success: false, message: en });
         expect((refused.locale as { message: { np: string } }).message.np).toBe(np);
       }
-      expect(digitalBankingState(bank.sb.sandbox).completed).toHaveLength(1);
+      expect(serviceRequestsDone.of(bank.sb.sandbox.state.holder)).toHaveLength(1);
     },
   );
 

@@ -8,14 +8,14 @@
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
-import { debitCards, fixedDeposits } from "../customers";
+import { type CustomerRecord, customerSlot, debitCards, fixedDeposits, readCustomerFixture } from "../customers";
 import { fromPaisa, type MoneyMove, toPaisa } from "../demo-accounts";
 import type { DemoCard } from "../demo-lists";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 import { wasUploaded } from "./shared-services";
 
 export type Body = Record<string, unknown>;
@@ -148,7 +148,7 @@ const FIXED_DEPOSIT: Service = {
     const refused = debitRefusal(sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening"));
     if (refused) return refused;
     const deposits = fixedDeposits.of(sb.state.customer(owner));
-    deposits.push(openedDeposit(sb, values, deposits));
+    deposits.push(openedDeposit(sb, values, owner, deposits));
     return null;
   },
 };
@@ -161,11 +161,11 @@ export function monthsAfter(day: string, months: number): string {
 }
 
 /** A new deposit as the deposit list sends it: opened today (Nepal's day), the next number of the customer's deposits. */
-function openedDeposit(sb: Sandbox, values: Body, deposits: readonly Body[]): Body {
+function openedDeposit(sb: Sandbox, values: Body, owner: string, deposits: readonly Body[]): Body {
   const fixture = fixedDeposit();
   const scheme = fixture.schemes.data.requestTypes.find((type) => String(type.id) === text(values, "depositRequestType"));
   const tenure = (scheme ? scheme.tenures : fixture.inquiry.data.tenures).find((item) => String(item.id) === text(values, "tenure"));
-  const paying = sb.state.account(text(values, "accountNumber"))?.record ?? {};
+  const paying = sb.state.ownAccount(owner, text(values, "accountNumber"))?.record ?? {};
   const opened = nepalDay(0);
   const months = tenure ? Number(tenure.interval) : 0;
   const chosenMaturity = text(values, "maturityDate");
@@ -355,7 +355,7 @@ function statementRequest(req: SandboxRequest, sb: Sandbox) {
   const to = text(values, "toDate");
   if (!DAY.test(from) || !DAY.test(to) || !(from < to) || to > nepalDay(0))
     return refusal(["Please choose a start date before the end date, up to today.", "कृपया आजसम्मको, अन्त्य मितिभन्दा अघिको सुरु मिति छान्नुहोस्।"]);
-  digitalBankingState(sb).completed.push({ formCode: "SR", values });
+  serviceRequestsDone.of(sb.state.customer(customerOf(sb, req))).push({ formCode: "SR", values });
   return done([
     "Your statement request has been received. Collect the statement from the branch.",
     "तपाईंको कारोबार विवरण अनुरोध प्राप्त भयो। विवरण शाखाबाट लिनुहोस्।",
@@ -545,17 +545,19 @@ interface Booking {
 
 export interface DigitalBankingState {
   readonly bookings: Map<string, Booking>;
-  /** Requests that went through, by form code, for tests to read back. */
-  readonly completed: { formCode: string; values: Body }[];
 }
 
+/** The service bookings between their two steps, each with the customer who made it. */
 export function digitalBankingState(sb: Sandbox): DigitalBankingState {
   const found = sb.state.data.digitalBanking as DigitalBankingState | undefined;
   if (found) return found;
-  const made: DigitalBankingState = { bookings: new Map(), completed: [] };
+  const made: DigitalBankingState = { bookings: new Map() };
   sb.state.data.digitalBanking = made;
   return made;
 }
+
+/** Her service requests that went through, by form code, for tests to read back. */
+export const serviceRequestsDone = customerSlot<{ formCode: string; values: Body }[]>("service requests done", () => []);
 
 /** Whether the served configuration leaves a step of a form out ("bookingDisabled", "disableAuthentication"). */
 function stepOff(sb: Sandbox, list: "bookingDisabled" | "disableAuthentication", formCode: string): boolean {
@@ -606,7 +608,7 @@ export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
   const refused = service.carryOut?.(sb, values, customerOf(sb, req));
   if (refused) return refusal(refused);
   if (booking) booking.used = true;
-  state.completed.push({ formCode: service.formCode, values });
+  serviceRequestsDone.of(sb.state.customer(customerOf(sb, req))).push({ formCode: service.formCode, values });
   if (service.formCode === "ECASH") addIssuedCheque(sb, values, customerOf(sb, req));
   return done(service.completed);
 }
@@ -614,26 +616,34 @@ export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
 // ---- digital cheques (eCash) ----
 
 type Cheque = Body & { chequeId: unknown; status: string };
-type ChequeBook = Record<string, { sent: Cheque[]; received: Cheque[] }>;
-
-/** The customers' cheques, kept in the state so that a stop lasts until the next reset. */
-export function chequeBook(sb: Sandbox): ChequeBook {
-  const found = sb.state.data.digitalCheques as ChequeBook | undefined;
-  if (found) return found;
-  const made = readFixture<{ customers: ChequeBook }>("digital-banking/digital-cheques.json").customers;
-  sb.state.data.digitalCheques = made;
-  return made;
+interface Cheques {
+  sent: Cheque[];
+  received: Cheque[];
 }
 
-const chequesOf = (req: SandboxRequest, sb: Sandbox) =>
-  chequeBook(sb)[sb.state.tokenOwners.get(bearerToken(req)) ?? ""] ?? { sent: [], received: [] };
+/** Her eCash cheques, sent and received, from her own fixture; a stop lasts until the next reset. */
+export const digitalCheques = customerSlot<Cheques>("digital cheques", (customer) => {
+  const file = customer.fixtures.digitalCheques;
+  const { sent, received } = file ? readCustomerFixture<Cheques>(file) : { sent: [], received: [] };
+  return { sent, received };
+});
+
+const chequesOf = (req: SandboxRequest, sb: Sandbox) => digitalCheques.of(sb.state.customer(customerOf(sb, req)));
+
+/** The bank numbers cheques for all its customers: the next after every one it holds. */
+function nextChequeId(customers: Iterable<CustomerRecord>): number {
+  let last = 0;
+  for (const customer of customers) {
+    const { sent, received } = digitalCheques.of(customer);
+    for (const cheque of [...sent, ...received]) if (typeof cheque.chequeId === "number") last = Math.max(last, cheque.chequeId);
+  }
+  return last + 1;
+}
+
 /** An issued cheque joins its sender's sent list, pending. */
 function addIssuedCheque(sb: Sandbox, values: Body, owner: string): void {
-  const book = chequeBook(sb);
-  book[owner] ??= { sent: [], received: [] };
-  const all = Object.values(book).flatMap((entry) => [...entry.sent, ...entry.received]);
-  const chequeId = Math.max(0, ...all.map((cheque) => (typeof cheque.chequeId === "number" ? cheque.chequeId : 0))) + 1;
-  book[owner].sent.unshift({
+  const chequeId = nextChequeId(sb.state.customers.values());
+  digitalCheques.of(sb.state.customer(owner)).sent.unshift({
     payTo: values.payTo,
     payeeName: values.payeeName,
     payeeMobileNumber: values.payeeMobileNumber,
@@ -673,27 +683,15 @@ export function nepalDay(daysAgo: number): string {
   return NEPAL_DAY.format(new Date(Date.now() - daysAgo * 86_400_000));
 }
 
-/** The customers' vouchers, dated back from today, kept in the state so that a cancel lasts until the next reset. */
-export function voucherBook(sb: Sandbox): Record<string, Voucher[]> {
-  const found = sb.state.data.eVouchers as Record<string, Voucher[]> | undefined;
-  if (found) return found;
-  const fixture = readFixture<{ customers: Record<string, { daysAgo: number; voucher: Voucher }[]> }>("digital-banking/evouchers.json");
-  const made = Object.fromEntries(
-    Object.entries(fixture.customers).map(([owner, list]) => [
-      owner,
-      list.map(({ daysAgo, voucher }) => ({ ...voucher, depositDate: nepalDay(daysAgo) })),
-    ]),
-  );
-  sb.state.data.eVouchers = made;
-  return made;
-}
+/** Her vouchers from her own fixture, dated back from today; a cancel lasts until the next reset. */
+export const eVouchers = customerSlot<Voucher[]>("eVouchers", (customer) =>
+  (customer.fixtureList("eVouchers") as unknown as { daysAgo: number; voucher: Voucher }[]).map(({ daysAgo, voucher }) => ({
+    ...voucher,
+    depositDate: nepalDay(daysAgo),
+  })),
+);
 
-const vouchersOf = (req: SandboxRequest, sb: Sandbox): Voucher[] => {
-  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-  const book = voucherBook(sb);
-  book[owner] ??= [];
-  return book[owner];
-};
+const vouchersOf = (req: SandboxRequest, sb: Sandbox): Voucher[] => eVouchers.of(sb.state.customer(customerOf(sb, req)));
 
 /** The vouchers deposited from `fromDate` to `toDate`, both days included. */
 function voucherList(req: SandboxRequest, sb: Sandbox) {

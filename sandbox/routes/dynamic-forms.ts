@@ -3,9 +3,11 @@
 // web-data field, the locker request they book and send with the transaction PIN, and the
 // branch-service (Ostra) forms with their request. Every route but the policy needs the
 // session token. A booking id works once, for the customer who made it; a wrong PIN leaves it usable.
+// A request sent is kept in her record under the reference the bank numbered it with.
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
+import { customerSlot } from "../customers";
 import { idempotent } from "../idempotency";
 import { accountFor, customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -23,8 +25,12 @@ interface LockerBooking {
 
 interface DynamicFormsState {
   bookings: Map<string, LockerBooking>;
+  /** How many requests the bank has numbered, for all its customers. */
   requests: number;
 }
+
+/** Her requests sent through these forms, each with its reference, for tests to read back. */
+export const formRequestsSent = customerSlot<Body[]>("form requests sent", () => []);
 
 const LOCKER_CHARGE = "500.00";
 const LOOKUPS: Record<string, string> = {
@@ -136,6 +142,7 @@ export function register(sb: Sandbox): void {
         if (!isCallersPin(s, req, body.txnPassword)) return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
         booking.used = true;
         const reference = nextReference(s, "LKR");
+        formRequestsSent.of(s.state.customer(customerOf(s, req))).push({ reference, holder: booking.holder, amount: booking.amount });
         return {
           success: true,
           code: "0",
@@ -177,6 +184,9 @@ export function register(sb: Sandbox): void {
         if (accountFor(s, customerOf(s, req), text(body.accountNumber)).problem === "not yours")
           return refusal(NOT_YOUR_ACCOUNT[0], { locale: { message: { en: NOT_YOUR_ACCOUNT[0], np: NOT_YOUR_ACCOUNT[1] } } });
         const reference = nextReference(s, "OST");
+        formRequestsSent
+          .of(s.state.customer(customerOf(s, req)))
+          .push({ reference, code: text(body.code), accountNumber: text(body.accountNumber) });
         return {
           success: true,
           code: "0",

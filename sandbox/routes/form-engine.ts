@@ -2,10 +2,12 @@
 // charge, then the final payment with the transaction PIN. The customer ID picks the answer
 // (see fixtures/forms/bill-payment-customers.json); any PIN but the demo customer's is refused
 // with "ITP". A booking id works once, for the customer who made it; a wrong PIN leaves it usable.
-// The payment routes (payments.ts) hand this merchant's requests here.
+// The payment routes (payments.ts) hand this merchant's requests here. A bill paid is kept in the
+// payer's record.
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
+import { customerSlot } from "../customers";
 import { customerOf, isCallersBooking, NOT_YOUR_BOOKING } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
@@ -36,20 +38,20 @@ interface Booking {
 
 interface FormEngineState {
   bookings: Map<string, Booking>;
-  /** NPR left in the demo customer's primary account. */
-  balance: number;
+  /** How many invoices the biller has numbered, for all the bank's customers. */
   invoices: number;
 }
-
-const OPENING_BALANCE = 125_000;
 
 function state(sb: Sandbox): FormEngineState {
   const found = sb.state.data.formEngine as FormEngineState | undefined;
   if (found) return found;
-  const made: FormEngineState = { bookings: new Map(), balance: OPENING_BALANCE, invoices: 0 };
+  const made: FormEngineState = { bookings: new Map(), invoices: 0 };
   sb.state.data.formEngine = made;
   return made;
 }
+
+/** The test bills she paid, with the amount and charge, for tests to read back. */
+export const testBillsPaid = customerSlot<{ invoiceId: string; customerId: string; amount: number }[]>("test bills paid", () => []);
 
 function table(): CustomerTable {
   return readFixture<CustomerTable>("forms/bill-payment-customers.json");
@@ -168,7 +170,11 @@ export function payTestBill(req: SandboxRequest, sb: Sandbox): unknown {
         data: { invoiceId: "" },
       };
     }
-    books.balance -= Number(booking.amount) + Number(fixture.charge);
+    testBillsPaid.of(sb.state.customer(customerOf(sb, req))).push({
+      invoiceId: outcome === "noReceipt" ? "" : invoiceId,
+      customerId: booking.customerId,
+      amount: Number(booking.amount) + Number(fixture.charge),
+    });
     if (outcome === "noReceipt")
       return { success: true, code: "0", message: "Your bill has been paid.", invoice: [], data: { invoiceId: "" } };
     return { success: true, code: "0", message: "Your electricity bill has been paid.", invoice: lines, data: { invoiceId } };

@@ -11,26 +11,44 @@ import { isoDate, seedDemoAccounts, shiftDate } from "../demo-accounts";
 import { NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, type Texts } from "../own-accounts";
 import type { Sandbox } from "../server";
 import { WALLET_USER } from "../state";
-import { cardServicesState } from "./account-services";
+import { cardActionsDone } from "./account-services";
 import { chequeRequestsOf } from "./cheque-books-and-reports";
-import { lockerState } from "./deposit-services";
-import { chequeBook, digitalBankingState, nepalDay, voucherBook } from "./digital-banking";
+import { lockerRequests } from "./deposit-services";
+import { digitalBankingState, digitalCheques, eVouchers, nepalDay, serviceRequestsDone } from "./digital-banking";
+import { formRequestsSent } from "./dynamic-forms";
+import { testBillsPaid } from "./form-engine";
 import { expectedSignature } from "./quillon-checkout";
 import { remittanceState } from "./remittance";
 import { routeTestBank } from "./route-test-bank";
 import {
+  BALANCE_CERTIFICATE,
   BILL,
+  CARD_BLOCK,
+  CARD_ECOMMERCE,
+  CARD_PIN_RESET,
+  CARD_RENEWAL,
+  CARD_REQUEST,
   CHECKOUT,
+  CHEQUE_BOOK,
   COLLECTION,
   CURRENT,
+  DEPOSIT_LOAN,
   DEVICE,
+  DOLLAR_BOOK,
+  DOLLAR_CARD,
+  ECASH,
+  EVOUCHER,
+  FIXED_DEPOSIT,
   HOLDER,
+  LOCKER,
   ORDER,
   PAYMENT_SCHEDULE,
   PHARMACY,
   PRIMARY,
+  RECURRING_DEPOSIT,
   REMITTANCE,
   RUNNING_LOAN,
+  SERVER_LOCKER,
   TRANSFER,
   TRANSFER_SCHEDULE,
 } from "./route-test-bodies";
@@ -66,14 +84,6 @@ async function upload(token: string): Promise<Answer> {
     body: form,
   });
   return (await res.json()) as Answer;
-}
-
-/** The next day after today that is no Saturday, in Nepal. */
-function laterWeekday(): string {
-  for (let ahead = 2; ; ahead++) {
-    const day = nepalDay(-ahead);
-    if (new Date(`${day}T00:00:00Z`).getUTCDay() !== 6) return day;
-  }
 }
 
 /** One request of a route: its path, its body from what the steps before kept, and what it keeps of its answer. */
@@ -145,24 +155,13 @@ const single = (name: string, path: string, body: Json, kept: PayingRoute["kept"
 const everyone = [HOLDER, WALLET_USER];
 const total = (count: (user: string) => number) => () => everyone.reduce((sum, user) => sum + count(user), 0);
 const transfers = total((user) => transfersMade.of(sandbox().state.customer(user)).length);
-const completed = (sb: Sandbox) => digitalBankingState(sb).completed.length;
-const cardActs = (sb: Sandbox) => cardServicesState(sb).completed.length;
+const completed = total((user) => serviceRequestsDone.of(sandbox().state.customer(user)).length);
+const cardActs = total((user) => cardActionsDone.of(sandbox().state.customer(user)).length);
+const formRequests = total((user) => formRequestsSent.of(sandbox().state.customer(user)).length);
 const holderSchedules = (sb: Sandbox) => structuredClone(schedulesOf(sb, HOLDER));
 /** For a route whose act is only the money it moves. */
 const nothingKept = () => 0;
-/** A count a route module keeps in the demo state. */
-const countIn = (sb: Sandbox, module: string, key: string) => (sb.state.data[module] as Record<string, unknown> | undefined)?.[key] ?? 0;
 
-const LOCKER = {
-  branchCode: "004",
-  lockerId: "LK-004-S12",
-  txnPassword: PIN,
-  accountHolderName: "Sita Sharma",
-  accountNumber: PRIMARY,
-  mobileNumber: "9841234567",
-};
-const DOLLAR_BOOK = "v2/ostra-connect/book/request/dollar-card";
-const DOLLAR_CARD = { accountNumber: PRIMARY, amount: "100", panNumber: "301234567", branchCode: "001" };
 /** The document a request carries, uploaded first. */
 const documentUpload: Step = { ...step("v2/image/upload", {}, (answer) => ({ fileNames: (answer.data as Json).fileNames })), send: upload };
 const NOT_BOOKED_CHANGE: Refusal = [
@@ -296,7 +295,7 @@ const PAYING: readonly PayingRoute[] = [
       remarks: "Baisakh bill",
       merchantCode: "NEA_BILL",
     },
-    (sb) => countIn(sb, "formEngine", "invoices"),
+    total((user) => testBillsPaid.of(sandbox().state.customer(user)).length),
   ),
   // Transfers.
   booked(
@@ -436,71 +435,30 @@ const PAYING: readonly PayingRoute[] = [
     "a fixed deposit",
     "v2/book/fixed/deposit/fund/transfer",
     "v2/fixed/deposit/fund/transfer",
-    { accountNumber: PRIMARY, depositRequestType: 1, tenure: 12, amount: "50000", branchId: "003", remarks: "Dashain" },
+    FIXED_DEPOSIT,
     total((user) => fixedDeposits.of(sandbox().state.customer(user)).length),
   ),
-  booked(
-    "a recurring deposit",
-    "v2/recurring/book/fund/transfer",
-    "v2/recurring/fund/transfer",
-    { accountNumber: PRIMARY, tenureId: "2", periodicDeposit: "5000", regularDeposit: "monthly", debitDate: nepalDay(0) },
-    completed,
-  ),
-  booked(
-    "a loan against a fixed deposit",
-    "v2/book/fixed/deposit/loan",
-    "v2/fixed/deposit/loan",
-    { accountNumber: "00111017500101", finalRate: "11.0", amount: "1000" },
-    completed,
-    { refusal: { account: bankRefusal(["This deposit cannot be used for a loan.", "यो निक्षेपबाट ऋण लिन मिल्दैन।"]) } },
-  ),
+  booked("a recurring deposit", "v2/recurring/book/fund/transfer", "v2/recurring/fund/transfer", RECURRING_DEPOSIT, completed),
+  booked("a loan against a fixed deposit", "v2/book/fixed/deposit/loan", "v2/fixed/deposit/loan", DEPOSIT_LOAN, completed, {
+    refusal: { account: bankRefusal(["This deposit cannot be used for a loan.", "यो निक्षेपबाट ऋण लिन मिल्दैन।"]) },
+  }),
   booked(
     "an eCash issue",
     "v2/digital/cheque/book/issue",
     "v2/digital/cheque/issue",
-    {
-      accountNumber: PRIMARY,
-      payTo: "OTHERS",
-      payeeMobileNumber: "9845012345",
-      amount: "5000",
-      issueDate: "2026-12-28",
-      expiryDate: "2027-03-28",
-      payeeName: "Kamala Magar",
-    },
-    total((user) => chequeBook(sandbox())[user]?.sent.length ?? 0),
+    ECASH,
+    total((user) => digitalCheques.of(sandbox().state.customer(user)).sent.length),
   ),
   single(
     "an eVoucher into one's own account",
     "v2/evoucher",
-    {
-      accountNumber: PRIMARY,
-      payTo: "SELF",
-      accountName: "Sita Sharma",
-      branchCode: "001",
-      currencyCode: "NPR",
-      depositAmount: "125000",
-      depositMode: "CASH",
-      depositDate: nepalDay(0),
-      depositedBy: "Sarita Pokharel",
-      mobileNumber: "9841234567",
-      source: "Salary",
-      purpose: "Savings",
-      cashDeposit: [{ cashCount: "1000", amountDenomination: "125" }],
-    },
-    total((user) => voucherBook(sandbox())[user]?.length ?? 0),
+    EVOUCHER,
+    total((user) => eVouchers.of(sandbox().state.customer(user)).length),
   ),
   single(
     "a cheque book request",
     "v2/cheque/requests",
-    {
-      accountNumber: PRIMARY,
-      noOfLeaves: "25",
-      branchCode: "001",
-      collectionDate: laterWeekday(),
-      collector: "Sita Sharma",
-      documentType: "PASSPORT",
-      documentNumber: "PA1234567",
-    },
+    CHEQUE_BOOK,
     total((user) => chequeRequestsOf(sandbox(), user).length),
   ),
   // Branch services.
@@ -522,7 +480,7 @@ const PAYING: readonly PayingRoute[] = [
     "a balance certificate",
     "v2/balance/certificate/book/request",
     "v2/balance/certificate/request",
-    { branchId: "1", currencyId: "1", balanceDate: nepalDay(2) },
+    BALANCE_CERTIFICATE,
     completed,
   ),
   {
@@ -537,58 +495,15 @@ const PAYING: readonly PayingRoute[] = [
       carriedOut: step("v2/ostra-connect/request/locker", LOCKER),
     },
     refusal: { booking: bankRefusal(["This request was not booked. Please start again.", "यो अनुरोध बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]) },
-    kept: (sb) => lockerState(sb).requested.length,
+    kept: total((user) => lockerRequests.of(sandbox().state.customer(user)).length),
   },
-  bookedOnly(
-    "a locker of the server's forms",
-    "v2/service/locker/book",
-    "v2/service/locker/request",
-    { lockerHolderName: "Sita Sharma", amount: "25000", lockerSize: "S" },
-    (sb) => countIn(sb, "dynamicForms", "requests"),
-  ),
+  bookedOnly("a locker of the server's forms", "v2/service/locker/book", "v2/service/locker/request", SERVER_LOCKER, formRequests),
   // Cards.
-  booked(
-    "a debit card block",
-    "v2/book/card/block",
-    "v2/card/block",
-    {
-      accountNumber: PRIMARY,
-      accountName: "Sita Sharma",
-      mobileNumber: "9841234567",
-      cardBlockTypeId: "2",
-      cardNumber: "4599521234561234",
-      remarks: "Lost at Ratna Park",
-    },
-    completed,
-  ),
-  booked(
-    "a card request",
-    "v2/card/book/request",
-    "v2/card/request",
-    { cardType: "Dollar Prepaid", panNumber: "301234567", currency: "USD", amount: "800", accountNumber: PRIMARY, branchId: "003" },
-    completed,
-  ),
-  bookedOnly(
-    "a card renewal",
-    "v2/book/card/renew",
-    "v2/card/renew",
-    { renewalCharge: "500", cardType: "Visa Debit", cardNumber: "4599521234561234", branchId: "003", expiryDate: "27-05" },
-    completed,
-  ),
-  booked(
-    "a card PIN reset",
-    "v2/book/card/pin/reset",
-    "v2/card/pin/reset",
-    { accountNumber: PRIMARY, mobileNumber: "9841234567", cardNumber: "1234", remarks: "Forgot the PIN" },
-    completed,
-  ),
-  booked(
-    "a card's e-commerce activation",
-    "v2/book/card/ecomm",
-    "v2/card/ecomm",
-    { accountNumber: PRIMARY, cardNumber: "4599521234561234", expiryDate: "27-01", dob: "1990-04-15" },
-    completed,
-  ),
+  booked("a debit card block", "v2/book/card/block", "v2/card/block", CARD_BLOCK, completed),
+  booked("a card request", "v2/card/book/request", "v2/card/request", CARD_REQUEST, completed),
+  bookedOnly("a card renewal", "v2/book/card/renew", "v2/card/renew", CARD_RENEWAL, completed),
+  booked("a card PIN reset", "v2/book/card/pin/reset", "v2/card/pin/reset", CARD_PIN_RESET, completed),
+  booked("a card's e-commerce activation", "v2/book/card/ecomm", "v2/card/ecomm", CARD_ECOMMERCE, completed),
   ...["card/repin", "card/pin/refresh", "card/block", "card/unblock"].map((final) =>
     bookedOnly(`the card system's ${final}`, "card/book/status/change", final, { type: "DEBIT", remarks: "Lost at Ratnapark" }, cardActs),
   ),
@@ -836,7 +751,7 @@ const OWNED: readonly OwnerRoute[] = [
     name: "a branch service request on an account",
     request: step("v2/ostra-connect/service/request", { code: "CHEQUE_REQUEST", accountNumber: PRIMARY }),
     refusal: bankRefusal(NOT_YOUR_ACCOUNT),
-    kept: (sb) => countIn(sb, "dynamicForms", "requests"),
+    kept: formRequests,
   },
   // The holder's micro-loan: its enrolment, its offer's CVV, the running loan and its records.
   {

@@ -8,8 +8,8 @@ import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../sandbox/lost-answers";
-import { appointmentsOf } from "../../../sandbox/routes/appointments";
-import { chequeBook, voucherBook } from "../../../sandbox/routes/digital-banking";
+import { appointments } from "../../../sandbox/routes/appointments";
+import { digitalCheques, eVouchers } from "../../../sandbox/routes/digital-banking";
 import type { Sandbox } from "../../../sandbox/server";
 import { cancelEVoucher, stopCheque } from "./digital-banking-requests";
 import { sendAndTell } from "./service-list-parts";
@@ -39,7 +39,7 @@ const ROWS: readonly [string, Row][] = [
     {
       path: "v2/digital/cheque/stop",
       send: (store) => stopCheque(store, 41),
-      status: (sb) => String(chequeBook(sb)[HOLDER].sent.find((cheque) => cheque.chequeId === 41)?.status),
+      status: (sb) => String(digitalCheques.of(sb.state.customer(HOLDER)).sent.find((cheque) => cheque.chequeId === 41)?.status),
     },
   ],
   [
@@ -47,7 +47,7 @@ const ROWS: readonly [string, Row][] = [
     {
       path: "v2/evoucher/cancel/501",
       send: (store) => cancelEVoucher(store, 501),
-      status: (sb) => String(voucherBook(sb)[HOLDER].find((voucher) => voucher.id === 501)?.status),
+      status: (sb) => String(eVouchers.of(sb.state.customer(HOLDER)).find((voucher) => voucher.id === 501)?.status),
     },
   ],
   [
@@ -55,7 +55,7 @@ const ROWS: readonly [string, Row][] = [
     {
       path: "v2/schedule/appointments/cancel/501",
       send: (store) => sendUnderBlocker(store, digitalBanking.cancelAppointment, { id: "501" }),
-      status: (sb) => String(appointmentsOf(sb).find((appointment) => appointment.id === 501)?.status),
+      status: (sb) => String(appointments.of(sb.state.customer(HOLDER)).find((appointment) => appointment.id === 501)?.status),
     },
   ],
 ];

@@ -15,8 +15,8 @@ import {
 
 const written = (record: object) => JSON.parse(JSON.stringify(record));
 // The sandbox's vouchers of the demo customer, as its list route answers them.
-const SANDBOX = readFixture<{ customers: Record<string, { voucher: Record<string, unknown> }[]> }>("digital-banking/evouchers.json");
-const LIST = { success: true, message: "", data: { responses: SANDBOX.customers["9841234567"].map((entry) => entry.voucher) } };
+const SANDBOX = readFixture<{ voucher: Record<string, unknown> }[]>("digital-banking/evouchers.json");
+const LIST = { success: true, message: "", data: { responses: SANDBOX.map((entry) => entry.voucher) } };
 const [CASH, CHEQUE] = LIST.data.responses;
 
 describe("the voucher records", () => {

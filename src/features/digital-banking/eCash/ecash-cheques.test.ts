@@ -6,9 +6,12 @@ import { amountText, badgeColor, ChequeListRefused, offersStop, openCheques, lis
 // The readers take the list's record, as its endpoint reads it.
 const listedCheques = (json: unknown, received: boolean) => readListedCheques(ECashModel.fromJson(json), received);
 
-const book = readFixture<{ customers: Record<string, { sent: object[]; received: object[] }> }>(
-  "digital-banking/digital-cheques.json",
-).customers;
+type Cheques = { sent: object[]; received: object[] };
+// The sandbox's cheques of the account holder and of the wallet user.
+const book = {
+  "9841234567": readFixture<Cheques>("digital-banking/digital-cheques.json"),
+  "9812345678": readFixture<Cheques>("digital-banking/digital-cheques-wallet.json"),
+};
 const answer = (digitalCheques: object[]) => ({ success: true, data: { digitalCheques } });
 
 describe("the eCash lists", () => {

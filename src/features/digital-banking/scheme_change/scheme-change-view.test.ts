@@ -67,7 +67,7 @@ describe("the scheme change sent", () => {
     // Its one button is Done: nothing on it sends the change again.
     expect(page.buttons.map((button) => button.labelKey)).toEqual(["core_button_done"]);
     expect(dialogs()).toEqual([]);
-    expect(branchRequests(bank.sandbox).schemeChanges).toHaveLength(1);
+    expect(branchRequests.of(bank.sandbox.state.customer("9841234567")).schemeChanges).toHaveLength(1);
     expect(new Set(sent().map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
   });
 
@@ -79,6 +79,6 @@ describe("the scheme change sent", () => {
     const refused = await sendChange();
     expect(refused.navigator.entries.map((entry) => entry.screen.name)).toEqual(["SchemeTransferView"]);
     expect(refused.dialogs()).toEqual(["error"]);
-    expect(branchRequests(bank.sandbox).schemeChanges).toHaveLength(1);
+    expect(branchRequests.of(bank.sandbox.state.customer("9841234567")).schemeChanges).toHaveLength(1);
   });
 });

@@ -13,7 +13,7 @@ import { LoginSessionState } from "@/core/session/login-session";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { LOST_AFTER_THE_BANK_ACTED as LOST } from "../../../../../sandbox/lost-answers";
-import { cardServicesState } from "../../../../../sandbox/routes/account-services";
+import { cardActionsDone } from "../../../../../sandbox/routes/account-services";
 import { type BookedCardAction, runBookedCardAction } from "./booked-card-action";
 
 const bank = setUpSandboxBank();
@@ -106,7 +106,7 @@ describe.each(ACTIONS)("%s", (_name, action, bookingPath, finalPath) => {
       expect(dialogs()).not.toContain("error");
       expect(dialogs()).not.toContain("success");
       expect(requestsTo(bookingPath)).toHaveLength(1);
-      expect(cardServicesState(bank.sandbox).completed.map((done) => done.path)).toEqual([finalPath]);
+      expect(cardActionsDone.of(bank.sandbox.state.holder).map((done) => done.path)).toEqual([finalPath]);
       await expect.poll(() => listReads().every((count, at) => count > before[at])).toBe(true);
     },
   );
@@ -119,7 +119,7 @@ describe.each(ACTIONS)("%s", (_name, action, bookingPath, finalPath) => {
     expect(finals[1].bookingId).toBe(finals[0].bookingId);
     expect(finals[0].bookingId).not.toBe("");
     expect(dialogs()).toContain("success");
-    expect(cardServicesState(bank.sandbox).completed).toHaveLength(1);
+    expect(cardActionsDone.of(bank.sandbox.state.holder)).toHaveLength(1);
   });
 
   it("whose booking's answer is lost is told as the chain tells it, and sends nothing more", async () => {
@@ -149,7 +149,7 @@ describe.each(ACTIONS.slice(1))("%s asked once", (_name, action, bookingPath, fi
     today: new UnconfirmedToday(() => bank.preferences),
   });
   const runOnce = (cardId = "CRD-88231") => run({ ...action(), askedOnce: once(cardId) });
-  const carriedOut = () => cardServicesState(bank.sandbox).completed.filter((done) => done.path === finalPath);
+  const carriedOut = () => cardActionsDone.of(bank.sandbox.state.holder).filter((done) => done.path === finalPath);
   /** The app started anew on the same device: its screens and dialogs gone, the device's storage kept. */
   const restart = () => {
     store = newHttpStore();
