@@ -10,9 +10,12 @@ import { bearerToken } from "./session-check";
 
 export type Texts = readonly [en: string, np: string];
 
-/** The user name of the customer who logged in with the call's token; "" for a token the login did not hand out (a test's, which acts as the demo holder). */
+/**
+ * The customer whose session token the call carries, by her user name: the holder for one of the
+ * holder's step-showing logins and for a token the login did not hand out (a test's).
+ */
 export function customerOf(sb: Sandbox, req: SandboxRequest): string {
-  return sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  return customerNameOf(sb.state.tokenOwners.get(bearerToken(req)) ?? "");
 }
 
 /** A paying account the customer may use, or why not. */
@@ -53,7 +56,7 @@ export const NOT_YOUR_ACCOUNT: Texts = [
 
 /** Whether a booking (or another request kept between two steps) was made by the caller, from any of her logins. */
 export function isCallersBooking(sb: Sandbox, req: SandboxRequest, booking: { readonly owner: string }): boolean {
-  return customerNameOf(booking.owner) === customerNameOf(customerOf(sb, req));
+  return customerNameOf(booking.owner) === customerOf(sb, req);
 }
 
 export const NOT_YOUR_BOOKING: Texts = [
