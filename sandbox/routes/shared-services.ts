@@ -13,9 +13,6 @@ import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 
-/** A picture as the bank keeps it. */
-export type StoredPicture = StoredFile;
-
 /** Whose an upload is: a customer's, by any of her logins, or (null) nobody's: one sent before login. */
 export type Uploader = string | null;
 
@@ -47,7 +44,7 @@ function filesOf(sb: Sandbox, uploader: Uploader): Map<string, StoredFile> {
 }
 
 /** The profile picture the customer chose and registered, if she has. */
-export function chosenProfilePicture(sb: Sandbox, username: string): StoredPicture | undefined {
+export function chosenProfilePicture(sb: Sandbox, username: string): StoredFile | undefined {
   const customer = sb.state.customer(username);
   return customer.profilePicture === undefined ? undefined : customer.uploads.get(customer.profilePicture);
 }
