@@ -41,12 +41,12 @@ const BIRTH_DATE = "1988-07-21";
 const NEW_PASSWORD = "Himalaya@2083";
 const FORGOT_PASSWORD = /^(Forgot Password|पासवर्ड भुल्नु भयो\?)$/;
 
-const QUESTIONS =
-  (
-    JSON.parse(readFileSync("sandbox/fixtures/forgot-password/forgot-password-customers.json", "utf8")) as {
-      customers: Record<string, { questions?: { question: string; answer: string }[] }>;
-    }
-  ).customers[ACCOUNT_HOLDER].questions ?? [];
+// The account holder's own questions with her answers: those the recovery asks.
+const QUESTIONS = (
+  JSON.parse(readFileSync("sandbox/fixtures/records/security-question-answers.json", "utf8")) as {
+    data: { questions: { question: string; answer: string }[] };
+  }
+).data.questions;
 
 const FEATURES = (
   JSON.parse(readFileSync("sandbox/fixtures/core/app-config.json", "utf8")) as { data: { appConfig: { enabledFeatures: string[] } } }
@@ -125,7 +125,7 @@ async function continueDob(page: Page): Promise<void> {
 async function shownQuestion(page: Page): Promise<{ question: string; answer: string }> {
   const text = (await page.locator(QUESTION).locator(".forgot-password-question").textContent()) ?? "";
   const found = QUESTIONS.find((entry) => entry.question === text.trim());
-  if (!found) throw new Error(`"${text}" is no question of the fixture`);
+  if (!found) throw new Error(`"${text}" is none of her questions`);
   return found;
 }
 

@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
+import { productInterests } from "../sandbox/routes/information";
 import {
   DEMO_CUSTOMERS,
   expect,
@@ -286,7 +287,7 @@ test.describe("faults", () => {
       // One tap, one action: the browser may send a dropped request again, always with the tap's one key.
       const sent = await sandbox.requests({ path: "v2/products/201/interest" });
       expect(new Set(sent.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
-      const done = (sandbox.stack.sandbox.state.data.productInterests as number[] | undefined) ?? [];
+      const done = productInterests.of(sandbox.stack.sandbox.state.holder);
       expect(done).toEqual(kind === "delay" ? [201] : []);
     });
   }

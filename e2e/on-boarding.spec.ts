@@ -9,6 +9,7 @@ import {
   DEMO_PASSWORD,
   expect,
   expectAccessible,
+  LOGIN_SCREEN,
   login,
   openApp,
   presetLook,
@@ -129,6 +130,36 @@ test("with nothing set in the sandbox, the wallet user's first login on a browse
   await expect(step(page, "Upload Your Picture")).toBeVisible();
   await page.locator(ONBOARDING).getByRole("button", { name: "I'll do it later" }).click();
   await expect(page.locator(screenOnTop("HOME_SCREEN_NON_ACCOUNT_HOLDER"))).toBeVisible();
+});
+
+test("the e-mail address the wallet user sets at her first login is hers: the holder's home, after her, shows the holder's own", async ({
+  page,
+  appUrl,
+}) => {
+  await openApp(page, appUrl);
+  await login(page, { username: DEMO_CUSTOMERS.walletUser, firstLoginOnDevice: true, arriveAt: "APP_ON_BOARDING" });
+  await expect(step(page, "Email Setup")).toBeVisible();
+  await page.locator(ONBOARDING).getByRole("textbox", { name: "Email Address" }).fill("ramesh.thapa@example.com.np");
+  await page.locator(ONBOARDING).getByRole("button", { name: "Continue" }).click();
+  const sheet = page.getByRole("dialog", { name: "Current Password" });
+  await sheet.getByLabel("Current Password").fill(DEMO_PASSWORD);
+  await sheet.getByRole("button", { name: "Continue" }).click();
+  await expect(step(page, "Upload Your Picture")).toBeVisible();
+  await page.locator(ONBOARDING).getByRole("button", { name: "I'll do it later" }).click();
+  const walletHome = page.locator(screenOnTop("HOME_SCREEN_NON_ACCOUNT_HOLDER"));
+  await expect(walletHome).toBeVisible();
+
+  // She logs out by the More tab; the holder logs in on the same browser.
+  await page.getByRole("tab", { name: "More" }).click();
+  await page.locator(screenOnTop("NON_ACCOUNT_MORE")).getByRole("button", { name: "Log out" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+  await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+  await login(page);
+  const card = page.locator(HOME).locator("[data-email-card]");
+  await expect(card).toHaveAttribute("data-email-card", "verify");
+  await expect(card).toContainText("sita.sharma@example.com.np");
+  await expect(page.locator(HOME)).not.toContainText("ramesh.thapa@example.com.np");
+  await expectAccessible(page);
 });
 
 test('"I\'ll do it later" on each step moves on and keeps nothing', async ({ page, appUrl, sandbox }) => {

@@ -46,6 +46,7 @@ export interface CustomerFixtures {
   /** Her past transfers and past payments, with their receipts. */
   readonly transferHistory?: string;
   readonly paymentHistory?: string;
+  /** Her activity log, each entry by days back from today, as the activity log lists it. */
   readonly activityLog?: string;
   readonly appointments?: string;
   readonly chequeRequests?: string;
@@ -58,6 +59,10 @@ export interface CustomerFixtures {
   readonly securityAnswers?: string;
   /** Her details as "v2/token" sends them. */
   readonly userDetails?: string;
+  /** Her subscription profile, as the profile details send it. */
+  readonly profileDetails?: string;
+  /** Her reward points with the payment network: the total and each earning, by days back from today. */
+  readonly rewardPoints?: string;
   /** Her standing with the micro-loan server. */
   readonly loan?: boolean;
 }
@@ -69,6 +74,10 @@ export const CUSTOMER_FIXTURES: Readonly<Record<string, CustomerFixtures>> = {
     recipients: "send-money/saved-recipients.json",
     savedPayments: "payments/saved-payments.json",
     securityAnswers: "records/security-question-answers.json",
+    userDetails: "core/user-details.json",
+    profileDetails: "records/profile-details.json",
+    activityLog: "information/activity-log.json",
+    rewardPoints: "settings/reward-points.json",
     loan: true,
     appointments: "digital-banking/appointments.json",
     chequeRequests: "digital-banking/cheque-requests.json",
@@ -81,10 +90,12 @@ export const CUSTOMER_FIXTURES: Readonly<Record<string, CustomerFixtures>> = {
     recipients: "send-money/saved-recipients-wallet.json",
     userDetails: "core/user-details-wallet-user.json",
     digitalCheques: "digital-banking/digital-cheques-wallet.json",
+    profileDetails: "records/profile-details-wallet-user.json",
   },
   [SECURITY_QUESTION_USER]: {
     bankAccounts: "accounts/security-question-accounts.json",
     userDetails: "settings/user-details-security-question.json",
+    profileDetails: "records/profile-details-security-question.json",
   },
 };
 

@@ -112,6 +112,15 @@ export class DemoState {
     customer.wallets = [{ record, accountNumber: customer.username, ledger: 0, hold: 0, lines: [] }];
   }
 
+  /** The bank account an account holder registered with here, from the registrations' accounts: hers from now on. */
+  openRegisteredAccount(login: string, accountNumber: string): void {
+    const customer = this.customer(login);
+    if (customer.bankAccounts.length > 0) return;
+    customer.bankAccounts = seedDemoAccounts(new Date(), "registration-accounts.json").filter(
+      (account) => account.accountNumber === accountNumber,
+    );
+  }
+
   /** The bank accounts a wallet customer linked: hers from now on, and she logs in as an account holder. */
   linkAccounts(login: string, accounts: DemoAccount[]): void {
     const customer = this.customer(login);

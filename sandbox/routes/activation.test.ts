@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { routeTestBank } from "./route-test-bank";
+import { BILL } from "./route-test-bodies";
 
 const bank = routeTestBank("pellor", "sandbox-token-activation");
 const validate = (username: string) =>
@@ -61,6 +62,8 @@ describe("a customer who registered here", () => {
     ["an account holder", "9808123456", "account"],
     ["a customer without an account", "9808000002", "personal"],
   ] as const)("%s has no subscription badge and no security questions until she sets them", async (_who, username, road) => {
+    // The answers by GET, which the bank gives only when it does not ask for the PIN first.
+    bank.sb.sandbox.state.patch({ initialData: { requireMpinToViewSecurityAnswer: "N" } });
     await registered(username, road);
     const first = await login(username);
     expect(first).toMatchObject({ success: true, hasSecurityQuestion: "N" });
@@ -123,6 +126,35 @@ describe("a customer who registered here", () => {
     // The demo account holder keeps the bank's picture of her, and the wallet user has none.
     expect((await picture(String((await login("9841234567", "Varo@2024")).token))).status).toBe(200);
     expect((await picture(String((await login("9812345678", "Varo@2024")).token))).status).toBe(404);
+  });
+
+  it("an account holder holds the account she registered with, in her name, and none of the demo holder's", async () => {
+    await registered("9808123456", "account");
+    const first = await login("9808123456");
+    const numbers = (list: unknown) => ((list ?? []) as { accountNumber: string }[]).map((account) => account.accountNumber);
+    expect([first.customerName, numbers((first as Answer & { bankAccounts?: unknown }).bankAccounts)]).toEqual([
+      "Sabita Shrestha",
+      ["00101017501111"],
+    ]);
+    const token = String(first.token);
+    const accounts = (await get("v2/accounts/balance", token)).data.accounts as { accountNumber: string; accountHolderName: string }[];
+    expect(accounts.map((account) => [account.accountNumber, account.accountHolderName])).toEqual([["00101017501111", "Sabita Shrestha"]]);
+    expect((await get("v2/token", token)).data).toMatchObject({ username: "9808123456", name: "Sabita Shrestha", emailAddress: "" });
+  });
+
+  it("a payment from her own account takes the PIN a new account holder chose, and not the demo PIN", async () => {
+    await registered("9808123456", "account");
+    const token = String((await login("9808123456")).token);
+    const balance = () => bank.sb.sandbox.state.account("00101017501111")?.ledger;
+    const before = balance();
+    const bill = { ...BILL, accountNumber: "00101017501111" };
+    const booked = await post("v2/book/payment", bill, token);
+    expect(booked.success, JSON.stringify(booked)).toBe(true);
+    const pay = (txnPassword: string) => post("v2/payment", { ...bill, bookingId: booked.data.bookingId, txnPassword }, token);
+    expect(await pay("1234")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
+    expect(balance()).toBe(before);
+    expect((await pay("1357")).success).toBe(true);
+    expect(balance()).toBe((before ?? 0) - 234_000);
   });
 
   it("a customer without an account has a wallet of her own, empty, and none of the demo customers' accounts", async () => {

@@ -4,7 +4,8 @@
 //   9808123456 account holder, OTP sent at once · 9808000001 account holder, verifies by SMS while the
 //   served configuration asks for it (its OTP is sent at once otherwise) ·
 //   9808000002 customer without an account (REG_NO_AC), OTP sent at once · any other: refused.
-// A customer registered without an account gets a wallet of her own (her mobile number, NPR 0).
+// A customer registered without an account gets a wallet of her own (her mobile number, NPR 0); one
+// registered with an account holds that account (sandbox/fixtures/accounts/registration-accounts.json).
 // State kept for tests (`stack.sandbox.state`): otpCodes.activation, the OTP last sent;
 // data.activationSessions, the open registrations by activation token.
 
@@ -15,13 +16,18 @@ import { idempotent } from "../idempotency";
 import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms, smsVerificationOn } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 
-interface ActivationCustomer {
+/** A number the bank may register, with what it holds of the customer behind it. */
+export interface ActivationCustomer {
   userType: string;
   sms: boolean;
   accountNumber?: string;
   kycValue?: string;
   dob?: string;
+  /** The date of birth in the Bikram Sambat calendar, without leading zeros. */
+  dobBs?: string;
   citizenshipId?: string;
+  /** The account holder's name as the bank holds it. */
+  fullName?: string;
 }
 
 interface ActivationSession {
@@ -61,6 +67,11 @@ function newOtp(sb: Sandbox, session: ActivationSession): void {
 
 function customers(): Record<string, ActivationCustomer> {
   return readFixture<{ customers: Record<string, ActivationCustomer> }>("activation/activation-customers.json").customers;
+}
+
+/** What the bank holds of the customer behind a number it may register (her account and identity); none for another number. */
+export function registrationRecordOf(username: string): ActivationCustomer | undefined {
+  return customers()[username];
 }
 
 export function activationSession(sb: Sandbox, token: string): ActivationSession | undefined {
@@ -195,8 +206,10 @@ export function register(sb: Sandbox): void {
         password,
         accountHolder ? text(body.txnPassword) : undefined,
       );
-      // A customer without an account gets a wallet of her own, empty: nobody else's money.
+      // A customer without an account gets a wallet of her own, empty; an account holder the
+      // account she registered with: nobody else's money.
       if (details) s.state.openWallet(session.username, registeredName(details));
+      else s.state.openRegisteredAccount(session.username, session.accountNumber ?? "");
       return { success: true, code: "0", message: "Your account has been registered." };
     }),
   );

@@ -8,7 +8,7 @@ import { customerOf, NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { nepalDay, requestValues } from "./digital-banking";
-import { storePictures, wasUploaded } from "./shared-services";
+import { storePictures, type Uploader, uploaderOf, wasUploaded } from "./shared-services";
 
 type Body = Record<string, unknown>;
 type Texts = readonly [en: string, np: string];
@@ -89,7 +89,7 @@ function requestChequeBook(req: SandboxRequest, sb: Sandbox) {
 const MOBILE = /^9[876]([46]|[0128]|5)[0-9]{7}$/;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-function reportRefusal(sb: Sandbox, body: Body, publicReport: boolean): Texts | null {
+function reportRefusal(sb: Sandbox, body: Body, publicReport: boolean, uploader: Uploader): Texts | null {
   const categories = complainCategories().data.categories;
   if (!categories.some((category) => String(category.id) === text(body, "category")))
     return ["Please choose the nature of the problem.", "कृपया समस्याको प्रकृति छान्नुहोस्।"];
@@ -97,7 +97,7 @@ function reportRefusal(sb: Sandbox, body: Body, publicReport: boolean): Texts | 
   if (!/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}/.test(text(body, "issueDate")))
     return ["Please give the date and time of the problem.", "कृपया समस्याको मिति र समय दिनुहोस्।"];
   const files = body.fileNames;
-  if (!Array.isArray(files) || !files.every((name) => wasUploaded(sb, name)))
+  if (!Array.isArray(files) || !files.every((name) => wasUploaded(sb, uploader, name)))
     return ["The screenshots were not uploaded. Please try again.", "स्क्रिनसटहरू अपलोड भएनन्। कृपया फेरि प्रयास गर्नुहोस्।"];
   if (publicReport) {
     if (text(body, "name") === "" && text(body, "accountName") === "") return ["Please give your name.", "कृपया आफ्नो नाम दिनुहोस्।"];
@@ -110,7 +110,7 @@ function reportRefusal(sb: Sandbox, body: Body, publicReport: boolean): Texts | 
 
 function report(sb: Sandbox, req: SandboxRequest, publicReport: boolean) {
   const body = bodyOf(req);
-  const refused = reportRefusal(sb, body, publicReport);
+  const refused = reportRefusal(sb, body, publicReport, uploaderOf(sb, req));
   if (refused) return refusal(refused);
   // The bank numbers the tickets of every report, a customer's or a public one.
   const number = (typeof sb.state.data.problemTickets === "number" ? sb.state.data.problemTickets : 0) + 1;

@@ -582,7 +582,10 @@ export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
   const state = digitalBankingState(sb);
   const { fileNames, ...rest } = requestValues(body);
   const values = service.documents ? rest : requestValues(body);
-  if (service.documents && !(Array.isArray(fileNames) && fileNames.length > 0 && fileNames.every((name) => wasUploaded(sb, name))))
+  if (
+    service.documents &&
+    !(Array.isArray(fileNames) && fileNames.length > 0 && fileNames.every((name) => wasUploaded(sb, customerOf(sb, req), name)))
+  )
     return refusal(["The document was not uploaded. Please upload it again.", "कागजात अपलोड भएको छैन। कृपया फेरि अपलोड गर्नुहोस्।"]);
   const bookingId = text(body, "bookingId");
   let booking: Booking | null = null;
@@ -754,7 +757,7 @@ function voucherRefusal(sb: Sandbox, body: Body, owner: string): Texts | null {
   if (!["CASH", "CHEQUE"].includes(mode) || !Array.isArray(rows) || rows.length === 0)
     return ["Please give the notes or cheques to deposit.", "कृपया जम्मा गर्ने नोट वा चेकको विवरण दिनुहोस्।"];
   const files = body.fileNames;
-  if (files !== undefined && (!Array.isArray(files) || files.length === 0 || !files.every((name) => wasUploaded(sb, name))))
+  if (files !== undefined && (!Array.isArray(files) || files.length === 0 || !files.every((name) => wasUploaded(sb, owner, name))))
     return ["The document was not uploaded. Please upload it again.", "कागजात अपलोड भएको छैन। कृपया फेरि अपलोड गर्नुहोस्।"];
   return null;
 }

@@ -4,26 +4,27 @@
 // security questions, and the new password (and PIN), which the login then takes.
 //
 // Customers (sandbox/fixtures/forgot-password/forgot-password-customers.json):
-//   9841234567 account holder: account 00101017502345, date of birth 1988-07-21 (BS 2045-4-6),
-//     questions with their answers in the fixture · 9812345678 wallet user, the short road ·
+//   9841234567 account holder: account 00101017502345, date of birth 1988-07-21 (BS 2045-4-6) ·
+//   9841000006 account holder: account 00101017504406, date of birth 1992-03-10 (BS 2048-11-27) ·
+//   9812345678 wallet user, the short road · a customer who registered here: with an account, her
+//   registration's account and identity (activation/activation-customers.json), else the short road ·
 //   any other number: refused. The account number 00101017509999 is barred (code "111").
+// The questions asked are the ones she chose, and only her current answers are taken
+// (credentials.ts: her fixture's, or those she set since); an account holder who has chosen none
+// has no recovery here.
 // State kept for tests (`stack.sandbox.state`): otpCodes.forgotPassword, the OTP last sent;
 // data.forgotPasswordSessions, the open recoveries by token. The new password and PIN go to the
 // customer's record (credentials.ts), which the login reads.
 
 import { randomBytes, randomInt } from "node:crypto";
-import { setLoginPassword, setTransactionPin } from "../credentials";
+import type { SecurityAnswer } from "../credentials";
+import { activationOf, securityAnswersOf, setLoginPassword, setTransactionPin } from "../credentials";
 import { idempotent } from "../idempotency";
 import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms, smsVerificationOn } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
+import { registrationRecordOf } from "./activation";
 import { chosenQuestionsAnswer } from "./settings";
-
-interface Question {
-  questionId: number;
-  question: string;
-  answer: string;
-}
 
 interface RecoveryCustomer {
   userType: string;
@@ -32,7 +33,6 @@ interface RecoveryCustomer {
   dob?: string;
   dobBs?: string;
   citizenshipId?: string;
-  questions?: Question[];
 }
 
 interface RecoverySession {
@@ -73,8 +73,15 @@ function sessions(sb: Sandbox): Record<string, RecoverySession> {
   return made;
 }
 
-function customers(): Record<string, RecoveryCustomer> {
-  return readFixture<{ customers: Record<string, RecoveryCustomer> }>("forgot-password/forgot-password-customers.json").customers;
+/** Who may recover her password, with her account and identity: the recovery's customers, and one who registered here. */
+function recoveryCustomer(sb: Sandbox, username: string): RecoveryCustomer | undefined {
+  const known = readFixture<{ customers: Record<string, RecoveryCustomer> }>("forgot-password/forgot-password-customers.json").customers;
+  if (known[username]) return known[username];
+  const registered = activationOf(sb, username);
+  if (!registered) return undefined;
+  if (!registered.accountHolder) return { userType: NO_ACCOUNT };
+  const { accountNumber, kycValue, dob, dobBs, citizenshipId } = registrationRecordOf(username) ?? {};
+  return { userType: "FORGOT_PASSWORD", accountNumber, kycValue, dob, dobBs, citizenshipId };
 }
 
 function newOtp(sb: Sandbox, session: RecoverySession): void {
@@ -86,7 +93,7 @@ function openSession(sb: Sandbox, body: Body): { session: RecoverySession; custo
   const session = sessions(sb)[text(body.activationToken)];
   if (!session || session.done || !session.verified || session.username !== text(body.username)) return { refused: expired() };
   if (body.otpCode !== undefined && text(body.otpCode) !== session.otp) return { refused: expired() };
-  const customer = customers()[session.username];
+  const customer = recoveryCustomer(sb, session.username);
   return customer ? { session, customer } : { refused: expired() };
 }
 
@@ -114,13 +121,14 @@ function checkAccount(sb: Sandbox, body: Body): Body {
 }
 
 /** The questions of a recovery that reached them: its account and identity checked. */
-function questionsOf(sb: Sandbox, body: Body): { session: RecoverySession; questions: Question[] } | { refused: Body } {
+function questionsOf(sb: Sandbox, body: Body): { session: RecoverySession; questions: readonly SecurityAnswer[] } | { refused: Body } {
   const found = openSession(sb, body);
   if ("refused" in found) return found;
   const { session, customer } = found;
   if (session.accountNumber === undefined || !(customer.kycValue === "" || session.identityChecked))
     return { refused: refusal("Please verify your account first.", "कृपया पहिले आफ्नो खाता प्रमाणित गर्नुहोस्।") };
-  return { session, questions: customer.questions ?? [] };
+  // Her questions as they are now: a change since the recovery began counts.
+  return { session, questions: securityAnswersOf(sb, session.username) };
 }
 
 export function register(sb: Sandbox): void {
@@ -135,8 +143,14 @@ export function register(sb: Sandbox): void {
       newOtp(s, session);
       return { success: true, code: "0", message: "OTP sent again.", data: { activationToken: token, userType: session.userType } };
     }
-    const customer = customers()[username];
+    const customer = recoveryCustomer(s, username);
     if (!customer) return refusal("This mobile number is not registered with the bank.", "यो मोबाइल नम्बर बैंकमा दर्ता गरिएको छैन।");
+    // An account holder proves herself with a security question: without any, the bank cannot tell it is her.
+    if (customer.userType !== NO_ACCOUNT && securityAnswersOf(s, username).length === 0)
+      return refusal(
+        "You have not set your security questions, so your password cannot be recovered here. Please contact the bank.",
+        "तपाईंले सुरक्षा प्रश्नहरू सेट गर्नुभएको छैन, त्यसैले यहाँबाट पासवर्ड पुनःप्राप्त गर्न सकिँदैन। कृपया बैंकमा सम्पर्क गर्नुहोस्।",
+      );
     const activationToken = `fp-${randomBytes(12).toString("base64url")}`;
     const activationCode = String(randomInt(100000, 1_000_000));
     const sms = smsVerificationOn(s);

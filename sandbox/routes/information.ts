@@ -1,9 +1,11 @@
 // One product's details and the customer's interest in it. The details answer anyone (the
-// product screens open before login); the interest is the logged-in customer's, kept once per
-// product in the sandbox state for tests to read back. Then the bank's contacts and the
-// merchants' tie-ups (both open before login), the promo offers and the customer's activity log.
+// product screens open before login); the interest is the logged-in customer's, kept in her record
+// for tests to read back. Then the bank's contacts and the merchants' tie-ups (both open before
+// login), the promo offers and the customer's own activity log (her fixture's, or none).
 
+import { type CustomerRecord, customerSlot } from "../customers";
 import { idempotent } from "../idempotency";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
@@ -29,14 +31,8 @@ function findProduct(id: string): Banner | null {
 
 const notFound = { success: false, message: "The product was not found.", data: null };
 
-/** The products a customer has asked about, in order. */
-export function productInterests(sb: Sandbox): number[] {
-  const found = sb.state.data.productInterests as number[] | undefined;
-  if (found) return found;
-  const made: number[] = [];
-  sb.state.data.productInterests = made;
-  return made;
-}
+/** The products she has asked about, in order. */
+export const productInterests = customerSlot<number[]>("product interests", () => []);
 
 const idOf = (req: SandboxRequest) => req.params.id ?? "";
 
@@ -44,22 +40,28 @@ const DAY_MS = 86_400_000;
 // The bank logs in Nepal's time, whatever the machine's zone.
 const dayOf = (date: Date) => date.toLocaleDateString("en-CA", { timeZone: "Asia/Kathmandu" });
 
-// What the customer did, by days back from today, time of day and the login's activity type.
-const ACTIVITY: readonly { daysBack: number; time: string; typeId: number; type: string; description: string }[] = [
-  { daysBack: 0, time: "08:05:12", typeId: 1, type: "Login", description: "Logged in from a Chrome browser" },
-  { daysBack: 1, time: "18:40:03", typeId: 2, type: "Fund Transfer", description: "NPR 5,000.00 sent to Sita Sharma (Nabil Bank)" },
-  { daysBack: 1, time: "09:12:44", typeId: 1, type: "Login", description: "Logged in from a Chrome browser" },
-  { daysBack: 3, time: "20:01:30", typeId: 4, type: "Password Change", description: "Login password changed" },
-  { daysBack: 3, time: "19:55:10", typeId: 1, type: "Login", description: "Logged in from a Chrome browser" },
-  { daysBack: 5, time: "11:30:00", typeId: 2, type: "Fund Transfer", description: "NPR 1,200.00 sent to own account 00101010000123" },
-  { daysBack: 12, time: "10:00:00", typeId: 1, type: "Login", description: "Logged in from a Chrome browser" },
-];
+/** One thing she did: days back from today, the time of day and the login's activity type. */
+interface Activity {
+  readonly daysBack: number;
+  readonly time: string;
+  readonly typeId: number;
+  readonly type: string;
+  readonly description: string;
+}
 
-/** The log between the two days ("yyyy-MM-dd", both kept), of one activity type or ("") all. */
-export function activityLogs(body: Record<string, unknown>, now = new Date()) {
+/** What she did, as her fixture tells it; nothing for a customer without one. */
+const activities = customerSlot<readonly Activity[]>(
+  "activity log",
+  (customer) => customer.fixtureList("activityLog") as unknown as Activity[],
+);
+
+/** Her log between the two days ("yyyy-MM-dd", both kept), of one activity type or ("") all. */
+export function activityLogs(customer: CustomerRecord, body: Record<string, unknown>, now = new Date()) {
   const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
   const [from, to, type] = [text("fromDate"), text("toDate"), text("customerActivityTypeId")];
-  return ACTIVITY.map((entry) => ({ entry, day: dayOf(new Date(now.getTime() - entry.daysBack * DAY_MS)) }))
+  return activities
+    .of(customer)
+    .map((entry) => ({ entry, day: dayOf(new Date(now.getTime() - entry.daysBack * DAY_MS)) }))
     .filter(({ entry, day }) => day >= from && day <= to && (type === "" || String(entry.typeId) === type))
     .map(({ entry, day }) => ({
       description: entry.description,
@@ -81,9 +83,9 @@ export function register(sb: Sandbox): void {
   );
   sb.post(
     "v2/activity/logs",
-    protectedRoute((req) => {
+    protectedRoute((req, s) => {
       const body = (typeof req.body === "object" && req.body !== null ? req.body : {}) as Record<string, unknown>;
-      return { success: true, code: "0", message: "", data: { activityLogs: activityLogs(body) } };
+      return { success: true, code: "0", message: "", data: { activityLogs: activityLogs(s.state.customer(customerOf(s, req)), body) } };
     }),
   );
   sb.get("v2/products/:id/details", (req) => {
@@ -93,11 +95,11 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/products/:id/interest",
     protectedRoute(
-      idempotent((req) => {
+      idempotent((req, s) => {
         const product = findProduct(idOf(req));
         const body = (typeof req.body === "object" && req.body !== null ? req.body : {}) as Record<string, unknown>;
         if (!product || String(body.productId) !== idOf(req)) return { ...notFound, code: "1" };
-        productInterests(sb).push(Number(idOf(req)));
+        productInterests.of(s.state.customer(customerOf(s, req))).push(Number(idOf(req)));
         return {
           success: true,
           code: "0",

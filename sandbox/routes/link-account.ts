@@ -8,8 +8,8 @@
 // State a test may set or read (`sandbox.setState`, `stack.sandbox.state`):
 //   otpCodes.linkAccount: the OTP last sent.
 //   data.linkAccountOtpRefused: true makes the OTP sending refuse, with its own message.
-//   data.linkRegistrations: the open links by registration id.
-//   linkedAccounts: the linked accounts by user name.
+//   data.linkRegistrations: the open links by registration id, each with the customer who opened it.
+// A linked account is one of the customer's bank accounts in her record from then on.
 
 import { randomBytes } from "node:crypto";
 import { setTransactionPin } from "../credentials";

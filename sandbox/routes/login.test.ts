@@ -85,6 +85,8 @@ describe("the sandbox login", () => {
       accounts: ["00101017504406"],
     };
     sb.sandbox.reset();
+    // Her answers by GET, which the bank gives only when it does not ask for the PIN first.
+    sb.sandbox.state.patch({ initialData: { requireMpinToViewSecurityAnswer: "N" } });
     const before = await standing();
     expect(before).toMatchObject({ login: "N", details: "N", chosen: 0, herself: GITA });
     const saved = await fetch(`${sb.origin}/pellor/v2/security/questions/answer`, {

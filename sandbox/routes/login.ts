@@ -8,15 +8,16 @@
 //   9841000006 (Gita Adhikari, with an account of her own) is asked for security questions until she sets them.
 // The wallet user has no e-mail address and no picture at the bank, so a first login offers both set-up steps;
 // nor has a customer who registered here, until she picks one. A picture a customer picks is hers from then on.
-// State this module keeps for tests to read (`stack.sandbox.state.data`):
-//   loginPushRegistrations: the registration ids subscribed after login, in order.
+// A customer who registered here as an account holder logs in under her own name, with her own account.
+// The devices a customer subscribed for pushes after login are kept in her record (`pushSubscriptions`).
 
 import { randomBytes } from "node:crypto";
 import { activationOf, currentPassword } from "../credentials";
+import { type Activation, customerSlot } from "../customers";
 import { customerOf } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
-import { registeredName } from "./activation";
+import { registeredName, registrationRecordOf } from "./activation";
 import { profileImage } from "./dashboard";
 import { withLinkedAccount } from "./link-account";
 import { loginFixture } from "./login-changes";
@@ -32,8 +33,6 @@ export interface LoginUsers {
       fixture: string;
       needs?: string[];
       after?: string;
-      /** The customer's own details at "v2/token"; the demo account holder's when absent. */
-      userDetails?: string;
       /** false: the bank keeps no picture of the customer. */
       profilePicture?: boolean;
     }
@@ -51,6 +50,9 @@ const PROFILE_PICTURE = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
   "base64",
 );
+
+/** The registration ids of the devices she subscribed for pushes after her logins, in order. */
+export const pushSubscriptions = customerSlot<string[]>("push subscriptions", () => []);
 
 function field(body: unknown, key: string): string {
   const value = (body as Record<string, unknown> | null | undefined)?.[key];
@@ -76,11 +78,7 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
   // registered here, or is asked for them at her login, has security questions only once she has
   // set them, and stays herself after.
   const own = registered
-    ? {
-        ...read,
-        ...(registered.details ? { customerName: registeredName(registered.details), customerLoginId: username } : {}),
-        hasSecurityQuestion: hasSecurityQuestion(sb, username),
-      }
+    ? { ...read, ...registeredLogin(sb, username, registered), hasSecurityQuestion: hasSecurityQuestion(sb, username) }
     : user.needs?.includes("securityQuestions")
       ? { ...read, hasSecurityQuestion: hasSecurityQuestion(sb, username) }
       : read;
@@ -92,14 +90,23 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
   return { ...answer, token };
 }
 
+/** Who a customer registered here is at her login: the name she gave, or the bank's name of her and her own accounts. */
+function registeredLogin(sb: Sandbox, username: string, registered: Activation): Record<string, unknown> {
+  if (registered.details) return { customerName: registeredName(registered.details), customerLoginId: username };
+  return {
+    customerName: registrationRecordOf(username)?.fullName ?? "",
+    customerLoginId: username,
+    bankAccounts: sb.state.bankAccountsOf(username).map((account) => account.record),
+  };
+}
+
 export function register(sb: Sandbox): void {
   sb.post("v2/app/login", (req, s) => loginAnswer(s, field(req.body, "username"), field(req.body, "password")));
 
   sb.post(
     "v2/fcm/subscription",
     protectedRoute((req, s) => {
-      const seen = (s.state.data.loginPushRegistrations as unknown[] | undefined) ?? [];
-      s.state.data.loginPushRegistrations = [...seen, field(req.body, "registrationId")];
+      pushSubscriptions.of(s.state.customer(customerOf(s, req))).push(field(req.body, "registrationId"));
       return readFixture("splash/fcm-subscription.json");
     }),
   );

@@ -2,14 +2,15 @@
 // kept for biometric approval, and the e-mail address with the current password.
 //
 // The customer's own transaction PIN is right (any other is refused with a Nepali message); her
-// current password is right for the e-mail change. State a test may set or read (`sandbox.setState`):
-//   userDetails: fields laid over the user details (an empty address, say; form-fields.ts serves them);
-//     an accepted e-mail change writes the new address there, so the next user details carry it.
+// current password is right for the e-mail change. An accepted e-mail change is hers: kept in her
+// record's changes of her details, so her next user details (form-fields.ts) carry it, and no one
+// else's do. A test may still lay fields over every customer's details (`setState({ userDetails })`).
 
 import { currentPassword, isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
-import type { Sandbox, SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { customerOf } from "../own-accounts";
+import type { Sandbox } from "../server";
+import { protectedRoute } from "../session-check";
 
 type Body = Record<string, unknown>;
 
@@ -25,8 +26,6 @@ function refusal(message: string, np: string): Body {
 function accepted(message: string, np: string): Body {
   return { success: true, code: "0", message, locale: { message: { en: message, np } }, data: null };
 }
-
-const owner = (req: SandboxRequest, sb: Sandbox) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]+$/;
 
@@ -47,13 +46,14 @@ export function register(sb: Sandbox): void {
     "v2/settings/change/email",
     protectedRoute(
       idempotent((req, s) => {
-        if (text(req.body, "password") !== currentPassword(s, owner(req, s))) {
+        const owner = customerOf(s, req);
+        if (text(req.body, "password") !== currentPassword(s, owner)) {
           return refusal("The password you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको पासवर्ड गलत छ।");
         }
         const email = text(req.body, "email");
         if (!EMAIL.test(email)) return refusal("Please enter a valid email address.", "कृपया मान्य इमेल ठेगाना प्रविष्ट गर्नुहोस्।");
-        const patch = (s.state.data.userDetails as Body | undefined) ?? {};
-        s.state.data.userDetails = { ...patch, emailAddress: email, emailVerified: "N" };
+        const customer = s.state.customer(owner);
+        customer.detailChanges = { ...customer.detailChanges, emailAddress: email, emailVerified: "N" };
         return accepted("A verification link has been sent to your email address.", "तपाईंको इमेल ठेगानामा प्रमाणीकरण लिङ्क पठाइएको छ।");
       }),
     ),

@@ -474,6 +474,13 @@ const PAYING: readonly PayingRoute[] = [
         txnPassword: PIN,
       })),
     },
+    // The holder's document is none of the wallet user's uploads: refused before the booking is looked at.
+    refusal: {
+      booking: [
+        { success: false, message: "The document was not uploaded. Please upload it again." },
+        "कागजात अपलोड भएको छैन। कृपया फेरि अपलोड गर्नुहोस्।",
+      ],
+    },
     kept: completed,
   },
   bookedOnly(

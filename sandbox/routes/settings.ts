@@ -5,15 +5,18 @@
 // Her chosen questions and answers are kept in her record (credentials.ts): her fixture's, or none
 // for a customer who registered here or is asked to set them at her login, until she sets them;
 // setting them marks her login's "securityQuestions" need done.
-// The answers come by GET, or by POST with the transaction PIN ("txnPassword", the customer's own) when
-// the bank asks for the PIN first: `setState({ initialData: { requireMpinToViewSecurityAnswer: "N" } })`
-// turns that off (the initial data says "Y").
+// The answers come by POST with the transaction PIN ("txnPassword", the customer's own) while the
+// bank asks for the PIN first, as its initial data says ("Y"); only when it does not are they given
+// by GET too: `setState({ initialData: { requireMpinToViewSecurityAnswer: "N" } })`.
+// Her reward points are hers: her fixture's, or none.
 
 import { isCallersPin, type SecurityAnswer, securityAnswersOf, setSecurityAnswers } from "../credentials";
+import { customerSlot } from "../customers";
 import { idempotent } from "../idempotency";
 import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
+import { initialData } from "./splash";
 
 type Body = Record<string, unknown>;
 
@@ -29,6 +32,17 @@ interface RewardFixture {
 }
 
 const userOf = (req: SandboxRequest, sb: Sandbox): string => customerOf(sb, req);
+
+/** Her reward points: her fixture's, or none earned. */
+const rewardPoints = customerSlot<RewardFixture>("reward points", (customer) =>
+  customer.fixtures.rewardPoints ? readFixture<RewardFixture>(customer.fixtures.rewardPoints) : { totalPoint: "0", entries: [] },
+);
+
+/** Whether the bank gives the saved answers only with the transaction PIN, as its initial data says. */
+function answersNeedPin(sb: Sandbox): boolean {
+  const data = initialData(sb).data as { requireMpinToViewSecurityAnswer?: unknown } | undefined;
+  return data?.requireMpinToViewSecurityAnswer === "Y";
+}
 
 /** The user's chosen questions with their answers. */
 export const chosenQuestions = (sb: Sandbox, username: string): readonly Question[] => securityAnswersOf(sb, username);
@@ -70,7 +84,14 @@ export function register(sb: Sandbox): void {
 
   sb.get(
     "v2/security/questions/user",
-    protectedRoute((req, s) => questionList(chosenQuestions(s, userOf(req, s)), true)),
+    protectedRoute((req, s) => {
+      if (answersNeedPin(s))
+        return refusal(
+          "Please enter your transaction PIN to view your security answers.",
+          "सुरक्षा उत्तरहरू हेर्न कृपया आफ्नो कारोबार पिन प्रविष्ट गर्नुहोस्।",
+        );
+      return questionList(chosenQuestions(s, userOf(req, s)), true);
+    }),
   );
 
   sb.post(
@@ -121,13 +142,13 @@ export function register(sb: Sandbox): void {
 
   sb.post(
     "v2/quillon/reward",
-    protectedRoute((req) => {
+    protectedRoute((req, s) => {
       const body = (req.body ?? {}) as Body;
       const from = typeof body.fromDate === "string" ? body.fromDate : "";
       const to = typeof body.toDate === "string" ? body.toDate : "";
       if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to))
         return refusal("Please choose a date range.", "कृपया मिति छान्नुहोस्।");
-      const fixture = readFixture<RewardFixture>("settings/reward-points.json");
+      const fixture = rewardPoints.of(s.state.customer(userOf(req, s)));
       const now = Date.now();
       const rewardHistory = fixture.entries
         .map((entry) => ({ ...entry, date: day(new Date(now - entry.daysAgo * 86_400_000)) }))

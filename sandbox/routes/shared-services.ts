@@ -1,41 +1,52 @@
 // Services every feature shares: logout, the policy list, the national-scheme bank lists,
-// the profile details (none yet for a customer who registered here) and the picture uploads (one
-// file then its registration, or several files). A registered profile picture becomes the
-// customer's own: the login's picture route serves it from then on.
+// the customer's own profile details (none yet for a customer who registered here or whom the
+// fixtures do not know) and the picture uploads (one file then its registration, or several files).
+// Each upload is the uploader's, kept in her record: a name not hers is "not found" to her. The
+// public problem report's pictures, sent before any login, are nobody's and serve that report
+// alone. A registered profile picture becomes the customer's own: the login's picture route serves
+// it from then on.
 
-import { activationOf } from "../credentials";
+import type { StoredFile } from "../customers";
 import { idempotent } from "../idempotency";
 import type { MultipartBody } from "../multipart";
 import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { protectedRoute } from "../session-check";
+import { bearerToken, protectedRoute } from "../session-check";
 
-/** A picture as the bank keeps it. */
-export interface StoredPicture {
-  readonly data: Buffer;
-  readonly contentType: string;
-}
+/** Whose an upload is: a customer's, by any of her logins, or (null) nobody's: one sent before login. */
+export type Uploader = string | null;
 
 interface UploadState {
-  /** Names handed out for uploaded pictures, in upload order. */
-  stored: string[];
-  /** The bytes of each stored name. */
-  files: Map<string, StoredPicture>;
-  /** The profile picture each customer registered, by user name. */
-  profilePictures: Map<string, StoredPicture>;
+  /** Every name handed out for an uploaded picture, in upload order (the tests' control route lists them). */
+  named: string[];
+  /** The pictures sent before login, for the public problem report, by name. */
+  publicFiles: Map<string, StoredFile>;
 }
 
+/** What the upload routes keep that is nobody's: the names handed out and the public report's pictures. */
 function uploads(sb: Sandbox): UploadState {
   const found = sb.state.data.sharedServices as UploadState | undefined;
   if (found) return found;
-  const made: UploadState = { stored: [], files: new Map(), profilePictures: new Map() };
+  const made: UploadState = { named: [], publicFiles: new Map() };
   sb.state.data.sharedServices = made;
   return made;
 }
 
+/** The uploader of a request: the logged-in customer, or nobody for a request without a live session. */
+export function uploaderOf(sb: Sandbox, req: SandboxRequest): Uploader {
+  const token = bearerToken(req);
+  return token !== "" && sb.state.tokens.has(token) ? customerOf(sb, req) : null;
+}
+
+/** The uploads an uploader may use: her own, or nobody's for a request sent before login. */
+function filesOf(sb: Sandbox, uploader: Uploader): Map<string, StoredFile> {
+  return uploader === null ? uploads(sb).publicFiles : sb.state.customer(uploader).uploads;
+}
+
 /** The profile picture the customer chose and registered, if she has. */
-export function chosenProfilePicture(sb: Sandbox, username: string): StoredPicture | undefined {
-  return uploads(sb).profilePictures.get(username);
+export function chosenProfilePicture(sb: Sandbox, username: string): StoredFile | undefined {
+  const customer = sb.state.customer(username);
+  return customer.profilePicture === undefined ? undefined : customer.uploads.get(customer.profilePicture);
 }
 
 /** The type the bytes say they are (the app sends "image/*"). */
@@ -45,24 +56,23 @@ function pictureType(data: Buffer, sent: string): string {
   return /^image\/[a-z.+-]+$/.test(sent) ? sent : "application/octet-stream";
 }
 
-/** Whether the upload routes handed out this stored name. */
-export function wasUploaded(sb: Sandbox, fileName: unknown): boolean {
-  return typeof fileName === "string" && uploads(sb).stored.includes(fileName);
+/** Whether this stored name is one of the uploader's own uploads (nobody's: one sent before login). */
+export function wasUploaded(sb: Sandbox, uploader: Uploader, fileName: unknown): boolean {
+  return typeof fileName === "string" && filesOf(sb, uploader).has(fileName);
 }
 
 function isMultipart(body: unknown): body is MultipartBody {
   return typeof body === "object" && body !== null && (body as MultipartBody).multipart === true;
 }
 
-function bearer(req: SandboxRequest): string {
-  const header = req.headers.authorization;
-  const text = Array.isArray(header) ? header[0] : (header ?? "");
-  return text.startsWith("Bearer ") ? text.slice("Bearer ".length) : "";
-}
-
 const refusal = (message: string) => ({ success: false, code: "1", message, data: null });
 
-// A customer who registered here has no subscription profile yet: no package, no badge.
+const PICTURE_NOT_FOUND = {
+  en: "The picture was not found. Please upload it again.",
+  np: "तस्बिर भेटिएन। कृपया फेरि अपलोड गर्नुहोस्।",
+};
+
+// A customer the fixtures do not know (one who registered here) has no subscription profile yet: no package, no badge.
 const NEW_CUSTOMER_PROFILE = {
   success: true,
   message: "No subscription profile yet.",
@@ -86,10 +96,12 @@ export function storePictures(sb: Sandbox, req: SandboxRequest, purpose: string)
   const files = req.body.fileData.filter((file) => file.field === "files");
   if (files.length === 0) return refusal('No picture was sent under "files".');
   const state = uploads(sb);
+  const kept = filesOf(sb, uploaderOf(sb, req));
   const fileNames = files.map((file) => {
-    const name = `${purpose}_${String(state.stored.length + 1).padStart(4, "0")}_${file.filename}`;
-    state.stored.push(name);
-    state.files.set(name, { data: file.data, contentType: pictureType(file.data, file.contentType) });
+    // The bank's sequence runs over every upload, so no two names are the same.
+    const name = `${purpose}_${String(state.named.length + 1).padStart(4, "0")}_${file.filename}`;
+    state.named.push(name);
+    kept.set(name, { data: file.data, contentType: pictureType(file.data, file.contentType) });
     return name;
   });
   return { success: true, code: "0", message: "Image uploaded successfully.", data: { fileNames } };
@@ -99,7 +111,7 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/logout",
     protectedRoute((req) => {
-      sb.state.tokens.delete(bearer(req));
+      sb.state.tokens.delete(bearerToken(req));
       return readFixture("shared/logout.json");
     }),
   );
@@ -124,24 +136,27 @@ export function register(sb: Sandbox): void {
 
   sb.get(
     "v2/profile/detail",
-    protectedRoute((req) =>
-      activationOf(sb, sb.state.tokenOwners.get(bearer(req)) ?? "") ? NEW_CUSTOMER_PROFILE : readFixture("records/profile-details.json"),
-    ),
+    protectedRoute((req, s) => {
+      const file = s.state.customer(customerOf(s, req)).fixtures.profileDetails;
+      return file ? readFixture(file) : NEW_CUSTOMER_PROFILE;
+    }),
   );
 
   // An upload resent with its key is answered as the first time: nothing is stored twice.
   sb.post("v2/image/upload/single/PROFILE_IMAGE", protectedRoute(idempotent((req) => storePictures(sb, req, "PROFILE_IMAGE"))));
   sb.post("v2/image/upload/:purpose", protectedRoute(idempotent((req) => storePictures(sb, req, req.params.purpose))));
   sb.post("v2/image/upload", protectedRoute(idempotent((req) => storePictures(sb, req, "DOCUMENT"))));
-  // The names of the pictures stored so far, in upload order: a test counts the files a flow left at the bank.
-  sb.get("__sandbox/uploads", (_req, s) => uploads(s).stored);
+  // The tests' control route: the names of every picture stored so far, whoever's, in upload order,
+  // so a test counts the files a flow left at the bank.
+  sb.get("__sandbox/uploads", (_req, s) => uploads(s).named);
   sb.post(
     "v2/profile/image",
-    protectedRoute((req) => {
+    protectedRoute((req, s) => {
       const fileName = (req.body as { fileName?: unknown } | null)?.fileName;
-      const picture = typeof fileName === "string" ? uploads(sb).files.get(fileName) : undefined;
-      if (!wasUploaded(sb, fileName) || !picture) return refusal("The picture was not uploaded.");
-      uploads(sb).profilePictures.set(customerOf(sb, req), picture);
+      const customer = s.state.customer(customerOf(s, req));
+      if (typeof fileName !== "string" || !customer.uploads.has(fileName))
+        return { ...refusal(PICTURE_NOT_FOUND.en), locale: { message: PICTURE_NOT_FOUND } };
+      customer.profilePicture = fileName;
       return readFixture("shared/profile-image-saved.json");
     }),
   );

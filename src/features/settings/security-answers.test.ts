@@ -31,11 +31,18 @@ describe("the answers screen's first request", () => {
     ["the key is absent", { requireMpinToViewSecurityAnswer: null }, null, "GET"],
     ["a lower-case y", { requireMpinToViewSecurityAnswer: "y" }, null, "GET"],
     ["an answer without data", { absent: true }, null, "GET"],
-    ["a refused initial data saying Y", { requireMpinToViewSecurityAnswer: "Y" }, "failure", "GET"],
-    ["a lost initial data", { requireMpinToViewSecurityAnswer: "Y" }, "status", "GET"],
+    // The app cannot read the bank's rule, so it asks at once; the bank, whose rule says Y, refuses.
+    ["a refused initial data saying Y", { requireMpinToViewSecurityAnswer: "Y" }, "failure", "GET refused"],
+    ["a lost initial data", { requireMpinToViewSecurityAnswer: "Y" }, "status", "GET refused"],
   ] as const)("%s: %s", async (_name, initialData, fault, expected) => {
     bank.sandbox.state.patch({ initialData });
     if (fault) bank.sandbox.faults.add({ path: "v2/initial/data", kind: fault });
+    if (expected === "GET refused") {
+      await expect(openChosenAnswers(store)).rejects.toThrow();
+      expect(answerRequests().map((request) => request.method)).toEqual(["GET"]);
+      expect(await keptAnswers()).toBeFalsy();
+      return;
+    }
     const opening = await openChosenAnswers(store);
     if (expected === "pinFirst") {
       expect(opening.kind).toBe("pinFirst");

@@ -16,6 +16,7 @@ const READERS: Record<string, Reader> = {
   "bank-accounts.json": BankAccountsApi,
   "wallet-accounts.json": BankAccountsApi,
   "security-question-accounts.json": BankAccountsApi,
+  "registration-accounts.json": BankAccountsApi,
   "fixed-deposits.json": FixedDipositAccountsApi,
   "recurring-deposits.json": FixedDipositAccountsApi,
   "loans.json": LoanAccountsApi,

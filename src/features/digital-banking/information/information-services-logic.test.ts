@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ActivityLogsListData, CustomerCareData } from "@/core/records/customer-care";
 import { DiscountOffers } from "@/core/records/discount-tie-ups";
 import { ForexData } from "@/core/records/forex";
+import { CustomerRecord, DEMO_HOLDER, SECURITY_QUESTION_USER } from "../../../../sandbox/customers";
 import { activityLogs } from "../../../../sandbox/routes/information";
 import {
   activityDays,
@@ -157,10 +158,10 @@ describe("the activity log", () => {
     expect(day?.heading).not.toMatch(/Sun|Dec|27/);
   });
 
-  it("the sandbox's log answers the asked days and activity type only", () => {
+  it("the sandbox's log answers the asked days and activity type only, of the customer's own log", () => {
     const now = new Date(2026, 11, 28, 12, 0, 0);
-    const types = (body: Record<string, string>) =>
-      activityLogs(body, now).map((log) => `${log.recordedDate.slice(0, 10)} ${log.activityType}`);
+    const types = (body: Record<string, string>, customer = DEMO_HOLDER) =>
+      activityLogs(new CustomerRecord(customer), body, now).map((log) => `${log.recordedDate.slice(0, 10)} ${log.activityType}`);
     expect(types({ fromDate: "2026-12-21", toDate: "2026-12-28", customerActivityTypeId: "" })).toEqual([
       "2026-12-28 Login",
       "2026-12-27 Fund Transfer",
@@ -174,5 +175,7 @@ describe("the activity log", () => {
       "2026-12-23 Fund Transfer",
     ]);
     expect(types({ fromDate: "2026-12-26", toDate: "2026-12-26", customerActivityTypeId: "" })).toEqual([]);
+    // Another customer has no log of her own: none of the holder's.
+    expect(types({ fromDate: "2026-12-01", toDate: "2026-12-28", customerActivityTypeId: "" }, SECURITY_QUESTION_USER)).toEqual([]);
   });
 });

@@ -101,8 +101,8 @@ describe("the question list", () => {
     await controller.getSecurityQuestions(body);
     const state = controller.state;
     expect(state.kind).toBe("success");
-    // The fixture's ids 3, 7, 12, with a source that always answers 0.
-    expect((state as { data: readonly { questionId: number }[] }).data.map((q) => q.questionId)).toEqual([7, 12, 3]);
+    // The holder's own questions, ids 2, 4, 5, with a source that always answers 0.
+    expect((state as { data: readonly { questionId: number }[] }).data.map((q) => q.questionId)).toEqual([4, 5, 2]);
     expect(bank.sandbox.log.find((entry) => entry.path === "v2/security/questions/user/question")?.headers.authorization).toBeUndefined();
   });
 
