@@ -46,6 +46,10 @@ export interface CustomerFixtures {
   /** Her past transfers and past payments, with their receipts. */
   readonly transferHistory?: string;
   readonly paymentHistory?: string;
+  /** Her standing orders: scheduled payments and transfers. */
+  readonly schedules?: string;
+  /** Her recent payments, as the recent-payments route sends them. */
+  readonly recentPayments?: string;
   readonly activityLog?: string;
   readonly appointments?: string;
   readonly chequeRequests?: string;
@@ -63,12 +67,17 @@ export const CUSTOMER_FIXTURES: Readonly<Record<string, CustomerFixtures>> = {
     bankAccounts: "accounts/bank-accounts.json",
     recipients: "send-money/saved-recipients.json",
     savedPayments: "payments/saved-payments.json",
+    transferHistory: "transfer-history/history.json",
+    paymentHistory: "payments/payment-history.json",
+    schedules: "schedules/schedules.json",
+    recentPayments: "payments/recent-payments.json",
     securityAnswers: "records/security-question-answers.json",
     loan: true,
   },
   [WALLET_USER]: {
     wallets: "accounts/wallet-accounts.json",
     recipients: "send-money/saved-recipients-wallet.json",
+    recentPayments: "payments/recent-payments-wallet.json",
     userDetails: "core/user-details-wallet-user.json",
   },
   [SECURITY_QUESTION_USER]: {
