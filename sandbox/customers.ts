@@ -46,6 +46,10 @@ export interface CustomerFixtures {
   /** Her past transfers and past payments, with their receipts. */
   readonly transferHistory?: string;
   readonly paymentHistory?: string;
+  /** Her standing orders: scheduled payments and transfers. */
+  readonly schedules?: string;
+  /** Her recent payments, as the recent-payments route sends them. */
+  readonly recentPayments?: string;
   /** Her activity log, each entry by days back from today, as the activity log lists it. */
   readonly activityLog?: string;
   readonly appointments?: string;
@@ -73,6 +77,10 @@ export const CUSTOMER_FIXTURES: Readonly<Record<string, CustomerFixtures>> = {
     bankAccounts: "accounts/bank-accounts.json",
     recipients: "send-money/saved-recipients.json",
     savedPayments: "payments/saved-payments.json",
+    transferHistory: "transfer-history/history.json",
+    paymentHistory: "payments/payment-history.json",
+    schedules: "schedules/schedules.json",
+    recentPayments: "payments/recent-payments.json",
     securityAnswers: "records/security-question-answers.json",
     userDetails: "core/user-details.json",
     profileDetails: "records/profile-details.json",
@@ -88,6 +96,7 @@ export const CUSTOMER_FIXTURES: Readonly<Record<string, CustomerFixtures>> = {
   [WALLET_USER]: {
     wallets: "accounts/wallet-accounts.json",
     recipients: "send-money/saved-recipients-wallet.json",
+    recentPayments: "payments/recent-payments-wallet.json",
     userDetails: "core/user-details-wallet-user.json",
     digitalCheques: "digital-banking/digital-cheques-wallet.json",
     profileDetails: "records/profile-details-wallet-user.json",

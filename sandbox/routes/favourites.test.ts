@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DEMO_HOLDER } from "../customers";
+import { DEMO_HOLDER, SECURITY_QUESTION_USER } from "../customers";
 import { type RunningSandbox, startSandbox } from "../server";
 import { WALLET_USER } from "../state";
+import { NEW_CUSTOMER, registerNewCustomer } from "./route-test-bank";
 
 const HOLDER_TOKEN = "sandbox-token-holder-recipients";
 const WALLET_TOKEN = "sandbox-token-wallet-recipients";
@@ -86,5 +87,43 @@ describe("saved recipients per customer", () => {
     expect(await codes()).toEqual(["ACCOUNT_TRANSFER", "INTERBANK_TRANSFER", "QUILLON_DIRECT", "CONNECT_IPS"]);
     sb.sandbox.state.patch({ sendMoneyTypes: "withoutConnectIps" });
     expect(await codes()).toEqual(["ACCOUNT_TRANSFER", "INTERBANK_TRANSFER", "QUILLON_DIRECT"]);
+  });
+});
+
+describe("the saved recipients of a customer with none in the fixtures", () => {
+  async function loginToken(username: string): Promise<string> {
+    const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username, password: "Varo@2024" }),
+    });
+    return ((await res.json()) as { token: string }).token;
+  }
+
+  it.each([
+    ["9841000006", SECURITY_QUESTION_USER],
+    ["a customer who registered here", NEW_CUSTOMER],
+  ])("%s starts with none of the holder's, and saves and deletes her own alone", async (_who, username) => {
+    registerNewCustomer(sb.sandbox);
+    const hers = await loginToken(username);
+    const holders = structuredClone(sb.sandbox.state.recipientsOf(DEMO_HOLDER));
+    expect(await names(hers)).toEqual([]);
+
+    // The holder's Hari Prasad Koirala is not found for her, and stays the holder's.
+    const refused = await call("POST", "v2/fav/recipients/502/delete", hers, { linkedAccountId: 502 });
+    expect([refused.success, refused.message, refused.locale?.message?.np]).toEqual([
+      false,
+      "The recipient was not found.",
+      "प्रापक भेटिएन।",
+    ]);
+
+    const kamal = { serviceCode: "QUILLON_DIRECT", bankCode: "SANIMA", mobileNumber: "9851099887", accountHolderName: "Kamal Thapa" };
+    expect((await call("POST", "v2/fav/recipients", hers, kamal)).success).toBe(true);
+    expect(await names(hers)).toEqual(["Kamal Thapa"]);
+    expect(await names(HOLDER_TOKEN)).not.toContain("Kamal Thapa");
+    const [{ linkedAccountId }] = sb.sandbox.state.recipientsOf(username);
+    expect((await call("POST", `v2/fav/recipients/${linkedAccountId}/delete`, hers, { linkedAccountId })).success).toBe(true);
+    expect(await names(hers)).toEqual([]);
+    expect(sb.sandbox.state.recipientsOf(DEMO_HOLDER)).toEqual(holders);
   });
 });

@@ -1,13 +1,15 @@
 // The customer's saved (favourite) recipients: listed, saved (after a transfer or from the
-// save-recipient forms) and deleted, each customer's own. The lists live in the demo state, so a
-// save shows in the next listing and a reset restores them. A resent save or delete (same
+// save-recipient forms) and deleted, each customer's own list in her record, so a save shows in
+// her next listing only, a delete names one of hers or is "not found", and a reset restores them. A resent save or delete (same
 // Idempotency-Key) gets its first answer and changes nothing more. The transfer services a
 // recipient may be saved under are listed too; state "sendMoneyTypes": "withoutConnectIps" leaves
 // ConnectIPS out.
 
+import { savedRecipients } from "../customers";
 import { idempotent } from "../idempotency";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
@@ -25,7 +27,7 @@ function ownBankCode(): string {
 
 /** The recipients of the customer whose token the call carries. */
 function recipientsOf(sb: Sandbox, req: SandboxRequest): Record<string, unknown>[] {
-  return sb.state.recipientsOf(sb.state.tokenOwners.get(bearerToken(req)) ?? "");
+  return savedRecipients.of(sb.state.customer(customerOf(sb, req)));
 }
 
 /** A bank's name from the list of its service, for a save that names only the code. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { invoiceFromJson, PaymentHistory } from "@/core/records/menu";
+import { SECURITY_QUESTION_USER, WALLET_USER } from "../customers";
 import { nepalDateTime } from "./payment-history";
-import { routeTestBank } from "./route-test-bank";
+import { NEW_CUSTOMER, registerNewCustomer, routeTestBank } from "./route-test-bank";
 
 const PRIMARY = "00101017502345";
 const bank = routeTestBank("middleware", "sandbox-token-payment-history");
@@ -108,6 +109,45 @@ describe("the payment history", () => {
     expect((await mine.arrayBuffer()).byteLength).toBeGreaterThan(0);
     const other = await download(await bank.loginToken("9812345678"));
     expect(other.headers.get("content-type")).not.toContain("application/pdf");
+  });
+});
+
+describe("another customer's payments", () => {
+  const download = async (token: string, invoiceId: string) => {
+    const res = await fetch(`${bank.sb.origin}/middleware/v2/download/invoice`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+      body: JSON.stringify({ invoiceId }),
+    });
+    return { type: res.headers.get("content-type") ?? "", text: await res.text() };
+  };
+
+  it.each([
+    ["9841000006", SECURITY_QUESTION_USER],
+    ["the wallet user", WALLET_USER],
+    ["a customer who registered here", NEW_CUSTOMER],
+  ])("are none of the holder's for %s: not in her history, and none of the holder's receipts downloads", async (_who, username) => {
+    registerNewCustomer(bank.sb.sandbox);
+    const holder = await bank.loginToken("9841234567");
+    const paid = await pay(holder, NEA);
+    const hers = await bank.loginToken(username);
+    expect(await history(hers, dayBack(30))).toEqual([]);
+    // The holder's past bills, her bill just paid and her past transfer.
+    for (const invoiceId of ["INV-H000101", "INV-H000103", paid, "INV-20261"]) {
+      const answer = await download(hers, invoiceId);
+      expect(answer.type, invoiceId).not.toContain("application/pdf");
+      expect(JSON.parse(answer.text), invoiceId).toMatchObject({ success: false, message: "The receipt was not found." });
+    }
+    // The holder's own are as they were.
+    expect((await history(holder, dayBack(30))).map((entry) => entry.invoiceId)).toEqual([
+      paid,
+      "INV-H000101",
+      "",
+      "INV-H-ERROR",
+      "INV-H000102",
+      "INV-H000103",
+    ]);
+    expect((await download(holder, "INV-H000101")).type).toContain("application/pdf");
   });
 });
 

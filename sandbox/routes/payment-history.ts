@@ -1,13 +1,14 @@
-// The customer's past payments between two dates: the bills, top-ups and saved payments paid in
-// this run (newest first, on Nepal's day and time), then the bank's older ones, dated back from
-// today and sent in no order (a day may come twice, apart): some without a receipt id, some
-// without "allowRepayment". The receipt download answers a small PDF for a known id (a payment's
-// or a transfer's), and an error body (JSON) for "INV-H-ERROR" or an unknown id.
+// The customer's past payments between two dates: the bills, top-ups and saved payments she paid
+// in this run (newest first, on Nepal's day and time), then her fixture's older ones, dated back
+// from today and sent in no order (a day may come twice, apart): some without a receipt id, some
+// without "allowRepayment". The receipt download answers a small PDF for an id of one of her own
+// payments or transfers, and an error body (JSON) for her "INV-H-ERROR" or any other id.
 
-import { paymentsMade } from "../customers";
+import { type CustomerRecord, paymentsMade } from "../customers";
 import { fromPaisa } from "../demo-accounts";
-import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { customerOf } from "../own-accounts";
+import { answer, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
 import { transferReceipt } from "./transfer-history";
 
@@ -17,6 +18,8 @@ interface PastPayment {
   merchantName: string;
   merchantCode: string;
   txnAmount: number;
+  /** The account it was paid from. */
+  accountNumber: string;
   invoiceId: string;
   allowRepayment?: string;
   fields: { paramOrder: number; label: string; paramValue: string }[];
@@ -39,7 +42,7 @@ function entryOf(payment: PastPayment, sb: Sandbox) {
     channel: "MOBILE",
     merchantName: payment.merchantName,
     txnAmount: payment.txnAmount,
-    fromAccount: "00101017502345",
+    fromAccount: payment.accountNumber,
     invoiceId: payment.invoiceId,
     invoice: JSON.stringify(invoice),
     currencyCode: "NPR",
@@ -49,7 +52,7 @@ function entryOf(payment: PastPayment, sb: Sandbox) {
     ...(payment.allowRepayment === undefined ? {} : { allowRepayment: payment.allowRepayment }),
     paymentDetails: {
       merchantName: payment.merchantName,
-      accountNumber: "00101017502345",
+      accountNumber: payment.accountNumber,
       merchantCode: payment.merchantCode,
       fields: payment.fields,
     },
@@ -92,13 +95,17 @@ export function nepalDateTime(at: Date): { date: string; time: string } {
   return { date: `${part("year")}-${part("month")}-${part("day")}`, time: `${part("hour")}:${part("minute")}:${part("second")}` };
 }
 
-const ownerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+/** The record of the customer whose token the call carries. */
+const callerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.customer(customerOf(sb, req));
+
+/** Her fixture's older payments; none for a customer without one. */
+const pastPayments = (customer: CustomerRecord) => customer.fixtureList("paymentHistory") as unknown as PastPayment[];
 
 /** Keeps a payment the customer made, newest first, for their payment history. */
 export function keepPayment(sb: Sandbox, req: SandboxRequest, payment: MadePayment, at = new Date()): void {
   const { date, time } = nepalDateTime(at);
   const invoice = [...payment.receipt, { paramKey: "Transaction Date", unicodeParamKey: "मिति", paramValue: `${date} ${time}` }];
-  paymentsMade.of(sb.state.customer(ownerOf(sb, req))).unshift({
+  paymentsMade.of(callerOf(sb, req)).unshift({
     transactionDate: `${date}T${time}`,
     channel: "MOBILE",
     merchantName: payment.merchantName,
@@ -131,8 +138,9 @@ function histories(req: SandboxRequest, sb: Sandbox) {
     };
   }
   const inRange = (day: string) => day >= fromDate && day <= toDate;
-  const made = paymentsMade.of(sb.state.customer(ownerOf(sb, req))).filter((entry) => inRange(String(entry.transactionDate).slice(0, 10)));
-  const older = readFixture<PastPayment[]>("payments/payment-history.json").filter((payment) => inRange(dayOf(payment.daysAgo)));
+  const customer = callerOf(sb, req);
+  const made = paymentsMade.of(customer).filter((entry) => inRange(String(entry.transactionDate).slice(0, 10)));
+  const older = pastPayments(customer).filter((payment) => inRange(dayOf(payment.daysAgo)));
   const message = "Payment history fetched successfully.";
   return {
     success: true,
@@ -145,13 +153,12 @@ function histories(req: SandboxRequest, sb: Sandbox) {
 
 function download(sb: Sandbox, req: SandboxRequest) {
   const id = bodyOf(req).invoiceId;
-  const known = readFixture<PastPayment[]>("payments/payment-history.json").find(
-    (payment) => payment.invoiceId !== "" && payment.invoiceId !== "INV-H-ERROR" && payment.invoiceId === id,
-  );
-  if (id === "INV-H-ERROR") {
+  const customer = callerOf(sb, req);
+  const past = pastPayments(customer).find((payment) => payment.invoiceId !== "" && payment.invoiceId === id);
+  if (past?.invoiceId === "INV-H-ERROR") {
     return { success: false, code: "1", message: "The receipt is not available.", locale: { message: { np: "रसिद उपलब्ध छैन।" } } };
   }
-  const made = paymentsMade.of(sb.state.customer(ownerOf(sb, req))).find((entry) => entry.invoiceId !== "" && entry.invoiceId === id);
+  const made = paymentsMade.of(customer).find((entry) => entry.invoiceId !== "" && entry.invoiceId === id);
   if (made) {
     const pdf = statementPdf(`Receipt ${made.invoiceId}`, [
       {
@@ -165,9 +172,9 @@ function download(sb: Sandbox, req: SandboxRequest) {
     return answer({ body: pdf, headers: { "content-type": PDF_TYPE } });
   }
   // One download route for every receipt: an id the payments do not know may be a transfer's.
-  if (!known) return transferReceipt(sb, req);
-  const pdf = statementPdf(`Receipt ${known.invoiceId}`, [
-    { date: dayOf(known.daysAgo), particular: known.merchantName, type: "DR", amount: known.txnAmount.toFixed(2), balance: "" },
+  if (!past) return transferReceipt(sb, req);
+  const pdf = statementPdf(`Receipt ${past.invoiceId}`, [
+    { date: dayOf(past.daysAgo), particular: past.merchantName, type: "DR", amount: past.txnAmount.toFixed(2), balance: "" },
   ]);
   return answer({ body: pdf, headers: { "content-type": PDF_TYPE } });
 }

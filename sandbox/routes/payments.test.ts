@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BankAccountsApi } from "@/core/records/accounts";
 import { QuickPayment, RecentPaymentModel } from "@/core/records/menu";
 import { QuillonMerchantsApi } from "@/core/records/quillon";
-import { routeTestBank } from "./route-test-bank";
+import { NEW_CUSTOMER, registerNewCustomer, routeTestBank } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-payments";
 const PRIMARY = "00101017502345";
@@ -93,9 +93,17 @@ describe("a merchant payment", () => {
     const again = await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" });
     expect([again.success, again.message]).toEqual([false, "This booking has already been paid."]);
     expect(await available()).toBe("123090.50");
-    const recent = RecentPaymentModel.fromJson((await call("GET", "v2/recent/payments")).body);
-    expect(recent.data?.menu.map((m) => m.code)).toEqual(["NEA"]);
-    expect(recent.data?.recentPayments[0].fields.find((f) => f.paramOrder === 0)?.paramValue).toBe("2340");
+    // The holder's older bill of the same customer ID (NPR 1450) gives way to the one just paid.
+    const recent = RecentPaymentModel.fromJson((await call("GET", "v2/recent/payments")).body).data?.recentPayments ?? [];
+    const shown = recent.map((entry) => [
+      entry.merchantCode,
+      ...[1, 0].map((order) => entry.fields.find((f) => f.paramOrder === order)?.paramValue),
+    ]);
+    expect(shown.slice(0, 2)).toEqual([
+      ["NEA", "012345", "2340"],
+      ["NEA", "067890", "780"],
+    ]);
+    expect(shown.filter(([code]) => code === "NEA")).toHaveLength(2);
   });
 
   it("refuses a wrong PIN with ITP and pays the same booking with the right one", async () => {
@@ -160,8 +168,17 @@ describe("a merchant payment", () => {
   it("gives the recent payments of one merchant to a POST with its code", async () => {
     const bookingId = await book();
     await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" });
-    const answer = RecentPaymentModel.fromJson(await post("v2/recent/payments", { merchantCode: "KUKL" }));
-    expect(answer.data?.recentPayments).toEqual([]);
+    const codes = async (merchantCode: string) =>
+      (RecentPaymentModel.fromJson(await post("v2/recent/payments", { merchantCode })).data?.recentPayments ?? []).map((entry) => [
+        entry.merchantCode,
+        entry.fields.find((f) => f.paramOrder === 0)?.paramValue,
+      ]);
+    expect(await codes("KUKL")).toEqual([["KUKL", "820"]]);
+    expect(await codes("NEA")).toEqual([
+      ["NEA", "2340"],
+      ["NEA", "780"],
+    ]);
+    expect(await codes("NTC_DATA")).toEqual([]);
   });
 });
 
@@ -217,6 +234,27 @@ describe("recent payments per customer", () => {
     expect((await recentOf(holder)).map((entry) => entry.merchantCode)).toEqual(["NEA", "NEA", "KUKL", "WORLDLINK"]);
     expect((await recentOf(holder))[0].fields.find((f) => f.paramOrder === 0)?.paramValue).toBe("2340");
     expect((await recentOf(wallet)).map((entry) => entry.merchantCode)).toEqual(["PKR_KHANEPANI", "WORLDLINK"]);
+  });
+
+  it("starts empty for customers the fixtures give none, and a bill one of them pays joins her list alone", async () => {
+    registerNewCustomer(bank.sb.sandbox);
+    const asked = await bank.loginToken("9841000006");
+    const registered = await bank.loginToken(NEW_CUSTOMER);
+    const holder = await bank.loginToken("9841234567");
+    const holders = await recentOf(holder);
+    for (const token of [asked, registered]) expect(await recentOf(token)).toEqual([]);
+    for (const token of [asked, registered]) {
+      const ofOneMerchant = (await call("POST", "v2/recent/payments", { merchantCode: "NEA" }, {}, token)).body.data;
+      expect(ofOneMerchant).toEqual({ recentPayments: [] });
+    }
+
+    const body = neaBody("1200", { accountNumber: "00101017504406", fields: neaFields("1200", "077123") });
+    const booked = await call("POST", "v2/book/payment", body, {}, asked);
+    const bookingId = (booked.body.data as { bookingId: string }).bookingId;
+    expect((await call("POST", "v2/payment", { ...body, bookingId, txnPassword: "1234" }, {}, asked)).body.success).toBe(true);
+    expect((await recentOf(asked)).map((entry) => entry.fields.find((f) => f.paramOrder === 1)?.paramValue)).toEqual(["077123"]);
+    expect(await recentOf(registered)).toEqual([]);
+    expect(await recentOf(holder)).toEqual(holders);
   });
 });
 

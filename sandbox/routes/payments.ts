@@ -3,9 +3,9 @@
 // refused). A booking holds its owner, the account, the amount and the fields; its id pays once,
 // only for the customer who booked it, and only with the same account and amount. Any PIN but the demo customer's is refused with "ITP" and leaves the booking usable.
 // Every route needs the session token; booking and payment answer a resent Idempotency-Key
-// with their first answer. The recent payments are kept per customer (the owner of the call's
-// token; a token the login did not hand out, as tests add, gets the shared default list). The
-// payment network's categories and checkout addresses are in quillon-checkout.ts.
+// with their first answer. The recent payments are the caller's own, in her record (from her
+// fixture, else none), and a bill she pays joins hers only. The payment network's categories and
+// checkout addresses are in quillon-checkout.ts.
 // Mobile top-up: the operators' number rules (one naming a merchant the catalogue lacks), the
 // charge of an amount, and the top-up's booking, whose amount field carries the payable amount
 // (the amount and its charge): its charge row says the charge is in that amount, and its receipt
@@ -19,11 +19,12 @@
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
+import { customerSlot } from "../customers";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 import { bookTestBill, isTestBillMerchant, payTestBill } from "./form-engine";
 import { keepPayment } from "./payment-history";
 
@@ -58,8 +59,6 @@ interface PaymentFixture {
   txnPin: string;
   charges: Record<string, string>;
   customerNames: Record<string, string>;
-  recentPayments: Json[];
-  recentPaymentsByCustomer: Record<string, Json[]>;
 }
 
 interface SentField {
@@ -98,12 +97,14 @@ interface Booking {
   used: boolean;
 }
 
+/** The bookings between their two steps and the bank's receipt numbers: nobody's. */
 interface PaymentsState {
   bookings: Map<string, Booking>;
   invoices: number;
-  /** By customer; "" holds the default list. */
-  recent: Map<string, Json[]>;
 }
+
+/** Her recent payments, newest first, as the recent-payments route sends them. */
+export const recentPayments = customerSlot<Json[]>("recent payments", (customer) => customer.fixtureList("recentPayments"));
 
 const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
 
@@ -154,9 +155,7 @@ function merchantOf(code: unknown): CatalogueMerchant | undefined {
 function state(sb: Sandbox): PaymentsState {
   const found = sb.state.data.payments as PaymentsState | undefined;
   if (found) return found;
-  const { recentPayments, recentPaymentsByCustomer } = structuredClone(fixture());
-  const made: PaymentsState = { bookings: new Map(), invoices: 0, recent: new Map(Object.entries(recentPaymentsByCustomer)) };
-  made.recent.set("", recentPayments);
+  const made: PaymentsState = { bookings: new Map(), invoices: 0 };
   sb.state.data.payments = made;
   return made;
 }
@@ -310,23 +309,20 @@ function receipt(merchant: CatalogueMerchant, booking: Booking, invoiceId: strin
   return rows;
 }
 
-/** Whose recent payments a call sees: the customer who logged in with its token. */
-function ownerOf(req: SandboxRequest, sb: Sandbox): string {
-  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-  return state(sb).recent.has(owner) ? owner : "";
-}
+/** The recent payments of the customer who logged in with the call's token. */
+const recentOf = (req: SandboxRequest, sb: Sandbox): Json[] => recentPayments.of(sb.state.customer(customerOf(sb, req)));
 
 const fromOrigin = <T>(value: T, sb: Sandbox): T => JSON.parse(JSON.stringify(value).replaceAll("{{SANDBOX}}", sb.origin)) as T;
 
-/** The paid bill becomes the newest recent payment; an older one of the same merchant and customer goes. */
-function remember(books: PaymentsState, owner: string, merchant: CatalogueMerchant, booking: Booking, at: number): void {
+/** The paid bill becomes the payer's newest recent payment; an older one of the same merchant and customer goes. */
+function remember(list: Json[], merchant: CatalogueMerchant, booking: Booking, at: number): void {
   const customer = booking.fields.find((field) => field.paramOrder === "1")?.paramValue ?? "";
-  const list = (books.recent.get(owner) ?? []).filter((entry) => {
+  const kept = list.filter((entry) => {
     const fields = Array.isArray(entry.fields) ? (entry.fields as Json[]) : [];
     const same = fields.find((field) => field.paramOrder === 1)?.paramValue === customer;
     return !(entry.merchantCode === merchant.code && same);
   });
-  books.recent.set(owner, list);
+  list.splice(0, list.length, ...kept);
   list.unshift({
     id: at,
     code: merchant.code,
@@ -365,7 +361,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   booking.used = true;
   books.invoices += 1;
   const invoiceId = `INV-P${String(books.invoices).padStart(6, "0")}`;
-  remember(books, ownerOf(req, sb), merchant, booking, Date.now());
+  remember(recentOf(req, sb), merchant, booking, Date.now());
   keepPayment(sb, req, {
     merchantCode: merchant.code,
     merchantName: merchant.name,
@@ -403,13 +399,12 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
 
 /** The recent payments of the customer whose token the call carries, as the list routes send them. */
 export function recentPaymentsOf(req: SandboxRequest, sb: Sandbox): Json[] {
-  return fromOrigin(state(sb).recent.get(ownerOf(req, sb)) ?? [], sb);
+  return fromOrigin(recentOf(req, sb), sb);
 }
 
-function recentPayments(req: SandboxRequest, sb: Sandbox): unknown {
+function recentPaymentsAnswer(req: SandboxRequest, sb: Sandbox): unknown {
   const merchantCode = req.method === "POST" ? text(bodyOf(req), "merchantCode") : "";
-  const all = state(sb).recent.get(ownerOf(req, sb)) ?? [];
-  const list = all.filter((entry) => merchantCode === "" || entry.merchantCode === merchantCode);
+  const list = recentOf(req, sb).filter((entry) => merchantCode === "" || entry.merchantCode === merchantCode);
   return {
     success: true,
     code: "0",
@@ -500,8 +495,8 @@ export function register(sb: Sandbox): void {
     "v2/merchants",
     protectedRoute((_req, s) => fromOrigin(withMenuSearchAdditions(catalogue(), s), s)),
   );
-  sb.get("v2/recent/payments", protectedRoute(recentPayments));
-  sb.post("v2/recent/payments", protectedRoute(recentPayments));
+  sb.get("v2/recent/payments", protectedRoute(recentPaymentsAnswer));
+  sb.post("v2/recent/payments", protectedRoute(recentPaymentsAnswer));
   sb.post("v2/book/payment", protectedRoute(idempotent(bookPayment)));
   // A wallet user's bills are booked on the wallet path and paid on the same payment route.
   sb.post("v2/wallet/book/payment", protectedRoute(idempotent(bookPayment)));

@@ -1,7 +1,8 @@
 // The route tests' bank: one sandbox per test file, reset before each test with the file's
 // token signed in, and a JSON call to one of its servers.
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { type RunningSandbox, startSandbox } from "../server";
+import { registerCustomer } from "../credentials";
+import { type RunningSandbox, type Sandbox, startSandbox } from "../server";
 
 export interface RouteTestBank {
   /** The running sandbox (once the file's first hook has run). */
@@ -56,4 +57,14 @@ export function routeTestBank(server: "middleware" | "pellor", token: string): R
       return ((await res.json()) as { token: string }).token;
     },
   };
+}
+
+/** A customer unknown to the fixtures, who registers without an account: everything of hers starts empty. */
+export const NEW_CUSTOMER = "9808765432";
+
+/** Registers `NEW_CUSTOMER` as the activation does, with the demo password, and opens her wallet. */
+export function registerNewCustomer(sandbox: Sandbox): void {
+  const details = { firstName: "Kamala", middleName: "", lastName: "Magar", emailAddress: "kamala.magar@example.com.np", gender: "F" };
+  registerCustomer(sandbox, NEW_CUSTOMER, { accountHolder: false, details }, "Varo@2024");
+  sandbox.state.openWallet(NEW_CUSTOMER, "Kamala Magar");
 }

@@ -182,3 +182,27 @@ describe("new schedules", () => {
     expect(refused.locale.message.np).toMatch(/[\u0900-\u097F]/);
   });
 });
+
+describe("whose schedules", () => {
+  const listed = async (token: string) => {
+    const res = await fetch(`${sb.origin}/api/v2/schedule/payment/list`, { headers: { authorization: `Bearer ${token}` } });
+    const body = (await res.json()) as { data: { schedulePaymentResponse: { id: number; name: string }[] } };
+    return body.data.schedulePaymentResponse.map((entry) => entry.name);
+  };
+  async function loginToken(username: string): Promise<string> {
+    const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username, password: "Varo@2024" }),
+    });
+    return ((await res.json()) as { token: string }).token;
+  }
+
+  it("the holder has one list, whichever of her logins asks, and a test's token is hers too", async () => {
+    const booked = await post("v2/book/schedule/payment/add", newRent());
+    expect((await post("v2/schedule/payment/add", { bookingId: booked.data?.bookingId, txnPassword: "1234" })).success).toBe(true);
+    const testToken = "sandbox-token-schedules-of-nobody";
+    sb.sandbox.state.tokens.add(testToken);
+    for (const token of [TOKEN, await loginToken("9841000002"), testToken]) expect(await listed(token)).toContain("Kotha bhada");
+  });
+});

@@ -1,15 +1,16 @@
 // The customer's standing orders: one list of scheduled payments ("PAY") and scheduled transfers
-// ("FT", "IBT", "QDP"), each customer's own. A new schedule, a change or a delete is booked first,
+// ("FT", "IBT", "QDP"), each customer's own in her record (another's is "not found" to her). A new schedule, a change or a delete is booked first,
 // then carried out with her transaction PIN (any other gets "ITP" and the booking stays
 // usable); a booking id works once, on its own pair. Resent requests (same Idempotency-Key) get
 // their first answer.
 
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
+import { customerSlot } from "../customers";
 import { idempotent } from "../idempotency";
-import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
+import { customerOf, NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 
 type Body = Record<string, unknown>;
 type Schedule = Record<string, unknown>;
@@ -22,32 +23,21 @@ interface ScheduleBooking {
   used: boolean;
 }
 
-interface SchedulesState {
-  lists: Map<string, Schedule[]>;
-  bookings: Map<string, ScheduleBooking>;
-}
+/** Her schedules: at first her fixture's, else none. */
+const schedules = customerSlot<Schedule[]>("schedules", (customer) => customer.fixtureList("schedules"));
 
-function schedulesState(sb: Sandbox): SchedulesState {
-  const found = sb.state.data.schedules as SchedulesState | undefined;
+/** The changes booked and not yet carried out, each with the customer who booked it: nobody's list. */
+function bookingsOf(sb: Sandbox): Map<string, ScheduleBooking> {
+  const found = sb.state.data.scheduleChanges as Map<string, ScheduleBooking> | undefined;
   if (found) return found;
-  const made: SchedulesState = { lists: new Map(), bookings: new Map() };
-  sb.state.data.schedules = made;
+  const made = new Map<string, ScheduleBooking>();
+  sb.state.data.scheduleChanges = made;
   return made;
 }
 
-const ownerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-
-/** The customer's schedules: at first the demo list's that pay from her own accounts, so a wallet customer starts with none. */
+/** The schedules of the customer behind a login. */
 export function schedulesOf(sb: Sandbox, owner: string): Schedule[] {
-  const state = schedulesState(sb);
-  let list = state.lists.get(owner);
-  if (!list) {
-    list = readFixture<Schedule[]>("schedules/schedules.json")
-      .filter((entry) => sb.state.ownAccount(owner, String(entry.fromAccount)))
-      .map((entry) => ({ ...entry }));
-    state.lists.set(owner, list);
-  }
-  return list;
+  return schedules.of(sb.state.customer(owner));
 }
 
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
@@ -135,7 +125,7 @@ function paymentChange(body: Body, entry: Schedule): Schedule {
 export function bookAdd(sb: Sandbox, req: SandboxRequest) {
   const body = bodyOf(req);
   const typeCode = text(body, "schedulePaymentTypeCode");
-  const checked = scheduleOf(sb, ownerOf(sb, req), body, typeCode);
+  const checked = scheduleOf(sb, customerOf(sb, req), body, typeCode);
   if (isRefusal(checked)) return envelope(false, checked[0], checked[1]);
   const bankCode = text(body, "bankCode");
   const bankName = bankNameOf(typeCode, bankCode);
@@ -148,7 +138,7 @@ export function bookAdd(sb: Sandbox, req: SandboxRequest) {
 
 function booked(sb: Sandbox, req: SandboxRequest, kind: Kind, params: Body) {
   const bookingId = `SC-${randomUUID()}`;
-  schedulesState(sb).bookings.set(bookingId, { kind, owner: ownerOf(sb, req), params, used: false });
+  bookingsOf(sb).set(bookingId, { kind, owner: customerOf(sb, req), params, used: false });
   return envelope(true, "Schedule booked.", "तालिका बुक भयो।", { data: { bookingId } });
 }
 
@@ -161,7 +151,7 @@ function scheduleIdOf(value: unknown): number | null {
 
 function book(sb: Sandbox, req: SandboxRequest, kind: Kind) {
   const body = bodyOf(req);
-  const owner = ownerOf(sb, req);
+  const owner = customerOf(sb, req);
   // A status switch sends the id as a number, the edit of a payment schedule as text.
   const id = kind === "modify" ? scheduleIdOf(body.schedulePaymentId) : Number(body.schedulePaymentId);
   if (kind === "modify" && id === null) return envelope(false, "Please choose a schedule.", "कृपया तालिका छान्नुहोस्।");
@@ -194,8 +184,8 @@ export const addBooked = (sb: Sandbox, req: SandboxRequest) => carryOut(sb, req,
 
 function carryOut(sb: Sandbox, req: SandboxRequest, kind: Kind) {
   const body = bodyOf(req);
-  const booking = schedulesState(sb).bookings.get(typeof body.bookingId === "string" ? body.bookingId : "");
-  if (!booking || booking.kind !== kind || booking.owner !== ownerOf(sb, req))
+  const booking = bookingsOf(sb).get(typeof body.bookingId === "string" ? body.bookingId : "");
+  if (!booking || booking.kind !== kind || booking.owner !== customerOf(sb, req))
     return envelope(false, "This change was not booked. Please start again.", "यो परिवर्तन बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
   if (booking.used) return envelope(false, "This change has already been made.", "यो परिवर्तन पहिले नै भइसकेको छ।");
   if (!isCallersPin(sb, req, body.txnPassword))
@@ -248,7 +238,7 @@ export function register(sb: Sandbox): void {
     "v2/schedule/payment/list",
     protectedRoute((req) =>
       envelope(true, "Schedules fetched successfully.", "तालिकाहरू सफलतापूर्वक प्राप्त भयो।", {
-        data: { schedulePaymentResponse: schedulesOf(sb, ownerOf(sb, req)).map((entry) => ({ ...entry })) },
+        data: { schedulePaymentResponse: schedulesOf(sb, customerOf(sb, req)).map((entry) => ({ ...entry })) },
       }),
     ),
   );

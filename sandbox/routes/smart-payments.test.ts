@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_HOLDER, SECURITY_QUESTION_USER } from "../customers";
 import { type RunningSandbox, startSandbox } from "../server";
 import { WALLET_USER } from "../state";
+import { NEW_CUSTOMER, registerNewCustomer } from "./route-test-bank";
 
 const HOLDER_TOKEN = "sandbox-token-holder-smart";
 const WALLET_TOKEN = "sandbox-token-wallet-smart";
@@ -78,5 +80,37 @@ describe("saved payments per customer", () => {
     sb.sandbox.state.patch({ savedPayments: "refused" });
     expect((await call("GET", "v2/smart/payments", HOLDER_TOKEN)).success).toBe(false);
     expect((await call("GET", "v2/smart/payments", "not-a-token")).status).toBe(401);
+  });
+});
+
+describe("the saved payments of a customer with none in the fixtures", () => {
+  async function loginToken(username: string): Promise<string> {
+    const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username, password: "Varo@2024" }),
+    });
+    return ((await res.json()) as { token: string }).token;
+  }
+
+  it.each([
+    ["9841000006", SECURITY_QUESTION_USER],
+    ["a customer who registered here", NEW_CUSTOMER],
+  ])("%s starts with none of the holder's saved or recent payments, and adds and deletes her own alone", async (_who, username) => {
+    registerNewCustomer(sb.sandbox);
+    const hers = await loginToken(username);
+    const holders = structuredClone(sb.sandbox.state.savedPaymentsOf(DEMO_HOLDER));
+    expect((await call("GET", "v2/smart/payments", hers)).data).toEqual({ smartPayments: [], recentPayments: [] });
+
+    // The holder's "Pani ko bill" is not found for her, and stays the holder's.
+    const refused = await call("POST", "v2/smart/payments/71/delete", hers, { id: "71" });
+    expect([refused.success, refused.message]).toEqual([false, "The saved payment was not found."]);
+
+    expect((await call("POST", "v2/smart/payments/add", hers, { ...electricity, paymentName: "Pani ko bill" })).success).toBe(true);
+    expect(await savedNames(hers)).toEqual(["Pani ko bill"]);
+    const [{ id }] = sb.sandbox.state.savedPaymentsOf(username);
+    expect((await call("POST", `v2/smart/payments/${id}/delete`, hers, { id: String(id) })).success).toBe(true);
+    expect(await savedNames(hers)).toEqual([]);
+    expect(sb.sandbox.state.savedPaymentsOf(DEMO_HOLDER)).toEqual(holders);
   });
 });

@@ -1,13 +1,15 @@
 // The customer's saved ("smart") payments: listed (with the customer's recent payments in the
 // same answer), added under a name of the customer's own, and deleted, each customer's own list
-// in the demo state. Only a merchant of the catalogue that is visible, of a type other than "R"
+// in her record (a delete of an id not hers is "not found"). Only a merchant of the catalogue that is visible, of a type other than "R"
 // and without a screen of its own (top-up, data packs, TV) may be saved. State "savedPayments":
 // "recentOnly" answers the list without saved payments (the recent ones only), "none" with
 // neither, "refused" refuses it. A resent add or delete (same Idempotency-Key) gets its first answer and changes nothing more.
 
+import { savedPayments } from "../customers";
 import { idempotent } from "../idempotency";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 import { recentPaymentsOf } from "./payments";
 
 type Json = Record<string, unknown>;
@@ -35,7 +37,7 @@ function answer(success: boolean, message: string, np: string, data: unknown = n
 }
 
 function savedOf(sb: Sandbox, req: SandboxRequest): Json[] {
-  return sb.state.savedPaymentsOf(sb.state.tokenOwners.get(bearerToken(req)) ?? "");
+  return savedPayments.of(sb.state.customer(customerOf(sb, req)));
 }
 
 /** The catalogue's merchant that may be saved, with its group; undefined for any other code. */

@@ -1,11 +1,12 @@
-// The customer's past transfers, for the days a request names: the transfers made in this run
-// and the fixture's, dated back from today, whose day lies in the range, in no particular order.
+// The customer's past transfers, for the days a request names: the transfers she made in this
+// run and her fixture's, dated back from today, whose day lies in the range, in no particular
+// order. A receipt is one of her own transfers'; another customer's is "not found" to her.
 
-import { transfersMade } from "../customers";
+import { type CustomerRecord, transfersMade } from "../customers";
 import { isoDate, isoDateTime } from "../demo-accounts";
-import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
-import { WALLET_USER } from "../state";
+import { customerOf } from "../own-accounts";
+import { answer, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
 
 type Entry = Record<string, unknown> & { daysAgo: number; time: string };
 
@@ -15,12 +16,18 @@ function envelope(success: boolean, message: string, np: string, extra: Record<s
   return { success, code: success ? "0" : "1", message, locale: { message: { en: message, np } }, ...extra };
 }
 
-/** The fixture's transfers with their dates counted back from `today`. */
-export function pastTransfers(today: Date = new Date()): Record<string, unknown>[] {
-  return readFixture<Entry[]>("transfer-history/history.json").map(({ daysAgo, time, ...entry }) => {
+/** Her fixture's transfers with their dates counted back from `today`; none for a customer without one. */
+function pastTransfers(customer: CustomerRecord, today: Date = new Date()): Record<string, unknown>[] {
+  return (customer.fixtureList("transferHistory") as Entry[]).map(({ daysAgo, time, ...entry }) => {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
     return { transactionDate: `${isoDate(day)} ${time}`, ...entry };
   });
+}
+
+/** Every transfer of the caller's: those made in this run, then her fixture's. */
+function transfersOf(sb: Sandbox, req: SandboxRequest): Record<string, unknown>[] {
+  const customer = sb.state.customer(customerOf(sb, req));
+  return [...transfersMade.of(customer), ...pastTransfers(customer)];
 }
 
 function history(sb: Sandbox, req: SandboxRequest) {
@@ -28,9 +35,7 @@ function history(sb: Sandbox, req: SandboxRequest) {
   const { fromDate, toDate } = body;
   if (typeof fromDate !== "string" || typeof toDate !== "string" || !DAY.test(fromDate) || !DAY.test(toDate) || fromDate > toDate)
     return envelope(false, "Please choose a valid date range.", "कृपया मान्य मिति दायरा छान्नुहोस्।");
-  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-  const all = [...transfersMade.of(sb.state.customer(owner)), ...(owner === WALLET_USER ? [] : pastTransfers())];
-  const inRange = all.filter((entry) => {
+  const inRange = transfersOf(sb, req).filter((entry) => {
     const day = String(entry.transactionDate).slice(0, 10);
     return fromDate <= day && day <= toDate;
   });
@@ -47,10 +52,7 @@ function receiptPdf(invoiceId: string): Buffer {
 /** A past transfer's receipt (the download route is one for payments and transfers: payment-history.ts). */
 export function transferReceipt(sb: Sandbox, req: SandboxRequest) {
   const invoiceId = (req.body as { invoiceId?: unknown } | null)?.invoiceId;
-  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-  const known = [...transfersMade.of(sb.state.customer(owner)), ...pastTransfers()].some(
-    (entry) => entry.invoiceId !== "" && entry.invoiceId === invoiceId,
-  );
+  const known = transfersOf(sb, req).some((entry) => entry.invoiceId !== "" && entry.invoiceId === invoiceId);
   if (!known) return envelope(false, "The receipt was not found.", "रसिद भेटिएन।");
   return answer({ body: receiptPdf(String(invoiceId)), headers: { "content-type": "application/pdf" } });
 }
@@ -76,7 +78,6 @@ export interface MadeTransfer {
 
 /** Puts a completed transfer at the head of its customer's history. */
 export function addToHistory(sb: Sandbox, req: SandboxRequest, made: MadeTransfer, at: Date = new Date()): void {
-  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
   const entry = {
     transactionDate: isoDateTime(at),
     channel: "MOBILE",
@@ -102,7 +103,7 @@ export function addToHistory(sb: Sandbox, req: SandboxRequest, made: MadeTransfe
       amount: made.amount,
     },
   };
-  transfersMade.of(sb.state.customer(owner)).unshift(entry);
+  transfersMade.of(sb.state.customer(customerOf(sb, req))).unshift(entry);
 }
 
 export function register(sb: Sandbox): void {

@@ -6,6 +6,7 @@ import { Menu, Merchants } from "@/core/records/menu";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { recentPayments } from "../../../../sandbox/routes/payments";
 import { readFixture } from "../../../../sandbox/server";
 import { RECENT_PAYMENT_CACHE_KEY, recentPaymentProvider, refreshRecentPayment } from "../app_payments/recent-payment-controller";
 import { merchantFormDataController } from "./merchant-form-data-controller";
@@ -83,10 +84,15 @@ describe("the recent payments", () => {
     await controller.fetchRecentPayment();
     expect(requests("v2/recent/payments")).toBe(1);
     const state = store.get(recentPaymentProvider.state);
-    expect(state.kind === "success" && state.data.map((m) => [m.code, m.menuType])).toEqual([["NEA", ""]]);
+    expect(state.kind === "success" && state.data.map((m) => [m.code, m.menuType])).toEqual([
+      ["NEA", ""],
+      ["NEA", ""],
+      ["KUKL", ""],
+      ["WORLDLINK", ""],
+    ]);
 
     // The server's list changes (a payment was made elsewhere): the refresh shows it and caches it.
-    (bank.sandbox.state.data.payments as { recent: Map<string, unknown[]> }).recent.set("", []);
+    recentPayments.set(bank.sandbox.state.holder, []);
     refreshRecentPayment(store);
     await vi.waitFor(() => expect(requests("v2/recent/payments")).toBe(2));
     await vi.waitFor(() => {
