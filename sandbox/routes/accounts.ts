@@ -15,9 +15,9 @@ import {
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
 import { type CreditCardSource, creditCardList } from "../demo-lists";
 import { idempotent } from "../idempotency";
-import { accountFor, NOT_YOUR_ACCOUNT } from "../own-accounts";
+import { accountFor, customerOf, NOT_YOUR_ACCOUNT } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 import { type FileLine, PDF_TYPE, statementPdf, statementWorkbook, XLSX_TYPE } from "../statement-files";
 
 const F = (name: string) => `accounts/${name}`;
@@ -143,7 +143,7 @@ const loanAccounts = customerSlot<Record<string, unknown>[]>("loan accounts", (c
 });
 
 export function register(sb: Sandbox): void {
-  const ownerOf = (req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  const ownerOf = (req: SandboxRequest) => customerOf(sb, req);
   // Only the caller's own account is read: another customer's gets the bank's refusal, never its figures.
   const named = (req: SandboxRequest) => accountFor(sb, ownerOf(req), bodyText(req, "accountNumber"));
   const account = (req: SandboxRequest) => named(req).account;

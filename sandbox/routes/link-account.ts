@@ -16,8 +16,9 @@ import { setTransactionPin } from "../credentials";
 import type { DemoAccount } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { newOtpCode } from "../otp-check";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 
 interface Registration {
   registrationId: string;
@@ -54,9 +55,7 @@ function registrations(sb: Sandbox): Record<string, Registration> {
   return made;
 }
 
-function owner(req: SandboxRequest, sb: Sandbox): string {
-  return sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-}
+const owner = (req: SandboxRequest, sb: Sandbox): string => customerOf(sb, req);
 
 /** The customer's own open registration of the request's id. */
 function registrationOf(req: SandboxRequest, sb: Sandbox): Registration | undefined {

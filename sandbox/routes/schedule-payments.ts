@@ -8,9 +8,9 @@
 import { randomUUID } from "node:crypto";
 import { isCallersPin } from "../credentials";
 import { idempotent } from "../idempotency";
-import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
+import { customerOf, NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken, protectedRoute } from "../session-check";
+import { protectedRoute } from "../session-check";
 import { addBooked, bookAdd, schedulesOf } from "./schedules";
 
 type Body = Record<string, unknown>;
@@ -32,7 +32,7 @@ const LIMIT = 100_000;
 const OWN_SCREENS = new Set(["MBTOPUP", "NTC_DATA", "NCELL_DATA", "DISH_HOME", "DISH_HOME_TV", "CLW_CUSTOM"]);
 
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
-const ownerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+const ownerOf = (sb: Sandbox, req: SandboxRequest) => customerOf(sb, req);
 const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
 
 function envelope(success: boolean, message: string, np: string, extra: Body = {}) {
