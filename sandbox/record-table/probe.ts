@@ -44,7 +44,7 @@ export interface Probe {
 export const EVERYONE = "the same for everyone";
 
 /** A route's mark: the same answer for every caller, or the caller's own, with the probe that shows it. */
-export type Mark = typeof EVERYONE | typeof UNMARKED | { readonly caller: Probe };
+export type Mark = typeof EVERYONE | { readonly caller: Probe };
 
 /** "METHOD pattern" as the route was registered ("*" for any method), with " @base" for a route of one base only. */
 export type RouteKey = string;
@@ -67,6 +67,3 @@ export const post = (path: string, body: ProbeStep["body"] = {}, extra: Omit<Pro
   body,
   ...extra,
 });
-
-/** A row not marked yet: the table's test fails on it. */
-export const UNMARKED = "not marked yet";

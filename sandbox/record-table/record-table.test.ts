@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { routeTestBank } from "../routes/route-test-bank";
 import { ROUTE_TABLE } from ".";
-import { DEFAULT_OTHER, DEFAULT_OWNER, EVERYONE, type Kept, type Probe, type ProbeStep, UNMARKED } from "./probe";
+import { DEFAULT_OTHER, DEFAULT_OWNER, EVERYONE, type Kept, type Probe, type ProbeStep } from "./probe";
 
 const bank = routeTestBank("middleware", "sandbox-token-record-table");
 
@@ -37,10 +37,6 @@ describe("the table of the stand-in bank's routes", () => {
       named.filter((row) => !routes.includes(row)),
       "rows of no route",
     ).toEqual([]);
-  });
-
-  it("marks every row", () => {
-    expect(rows.filter(({ mark }) => mark === UNMARKED).map(({ module, key }) => `${module}: ${key}`)).toEqual([]);
   });
 });
 
@@ -80,7 +76,7 @@ async function run(steps: readonly ProbeStep[], token: string, kept: Kept): Prom
 /** Each probe once, with the routes whose rows carry it. */
 const probes = new Map<Probe, string[]>();
 for (const { module, key, mark } of rows) {
-  if (mark === EVERYONE || mark === UNMARKED) continue;
+  if (mark === EVERYONE) continue;
   probes.set(mark.caller, [...(probes.get(mark.caller) ?? []), `${module}: ${key}`]);
 }
 
