@@ -235,7 +235,7 @@ export class CustomerRecord {
     return this.loanRecord;
   }
 
-  /** A fixture list of hers (its "data" list when it is an envelope), or an empty one. */
+  /** A fixture list of hers (a file holding a list), or an empty one. */
   fixtureList(name: keyof CustomerFixtures): Body[] {
     const file = this.fixtures[name];
     if (typeof file !== "string") return [];
