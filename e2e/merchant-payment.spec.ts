@@ -174,7 +174,7 @@ for (const theme of ["themeLight", "themeDark"]) {
     page,
     appUrl,
     sandbox,
-  }) => {
+  }, testInfo) => {
     await presetLook(page, { theme });
     await start(page, appUrl, sandbox);
     await openMerchant(page, NEA);
@@ -184,6 +184,7 @@ for (const theme of ["themeLight", "themeDark"]) {
     const notice = page.getByRole("alert").filter({ hasText: "Dear Customer, Your transaction PIN is invalid." });
     await expect(notice).toBeVisible();
     expect(await contrastOf(notice)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: testInfo.outputPath(`wrong-pin-notice-${theme}.png`) });
   });
 }
 

@@ -36,7 +36,7 @@ test("the notice dismissed with the code still in view does not come back, and t
   page,
   appUrl,
   sandbox,
-}) => {
+}, testInfo) => {
   test.slow();
   await countReads(page);
   const [, lost] = LOST_AFTER_THE_BANK_ACTED[0];
@@ -52,6 +52,7 @@ test("the notice dismissed with the code still in view does not come back, and t
 
   await tapCentreButton(page);
   await expectNotConfirmedNotice(page, "The payment of this QR code could not be confirmed");
+  await page.screenshot({ path: testInfo.outputPath("scanned-again-notice.png") });
   const notice = page.getByRole("alertdialog");
   await notice.getByRole("button", { name: "Dismiss" }).click();
   await expect(notice).toHaveCount(0);
