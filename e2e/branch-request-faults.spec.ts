@@ -21,7 +21,7 @@ import {
   SCHEME_TERMS,
   sendOtherAccountDeposit,
 } from "./support/branch-requests";
-import { expectFaultOutcome, faultOn } from "./support/money-faults";
+import { faultOn } from "./support/money-faults";
 import { expectRequestTimeoutPage } from "./support/unconfirmed";
 
 const EXPIRED = "Your login session has expired";
@@ -54,7 +54,9 @@ test.describe("faults", () => {
       const dialog = page.getByRole("alertdialog");
       if (requestOutcome === "success") await expect(page.getByText(BOOKED)).toBeVisible();
       else if (requestOutcome === "timeout") {
-        await expectFaultOutcome(page, "timeout", BOOKED);
+        // No money moves at the request: the page speaks of the request.
+        await expectRequestTimeoutPage(page);
+        await expect(page.getByText(BOOKED)).toHaveCount(0);
         await expect(dialog).toHaveCount(0);
         await page.getByRole("button", { name: "Done" }).click();
         await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();

@@ -54,9 +54,9 @@ const WORDS = {
     field: "खाता नम्बर",
     steps: ["३ को 1 चरण", "३ को २ चरण", "३ को 3 चरण"],
     titles: ["आफ्नो खाता जोड्नुहोस्", "OTP कोड", "कारोबार पिन सेटअप गर्नुहोस्"],
-    pin: "नयाँ PIN राख्नुहोस्",
-    confirm: "नयाँ PIN पुष्टि गर्नुहोस्",
-    pinRules: "यी नियमहरू पालना गरेर बलियो PIN छान्नुहोस्:",
+    pin: "नयाँ कारोबार पिन राख्नुहोस्",
+    confirm: "नयाँ कारोबार पिन पुष्टि गर्नुहोस्",
+    pinRules: "यी नियमहरू पालना गरेर बलियो कारोबार पिन छान्नुहोस्:",
     success: "तपाईंको खाता सफलतापूर्वक जोडियो।",
     toLogin: "लगइनमा जानुहोस्",
   },
@@ -307,7 +307,10 @@ test("every step in Nepali", async ({ page, appUrl, sandbox }) => {
   await page.locator(OTP).getByRole("button", { name: ne.continue }).click();
   await expect(page.locator(PIN)).toContainText(ne.steps[2]);
   await expect(page.locator(PIN).getByRole("heading", { name: ne.titles[2] })).toBeVisible();
-  await expect(page.locator(PIN).getByRole("region", { name: ne.pinRules })).toBeVisible();
+  const rules = page.locator(PIN).getByRole("region", { name: ne.pinRules });
+  await expect(rules).toBeVisible();
+  // The bank's Nepali rules, each ending in the danda.
+  await expect(rules.getByRole("listitem")).toHaveText([/ठ्याक्कै ४ अङ्क।$/, /एउटै अङ्क चार पटक होइन।$/]);
   await expectAccessible(page);
   await page.locator(PIN).getByLabel(ne.pin, { exact: true }).fill("2468");
   await page.locator(PIN).getByLabel(ne.confirm, { exact: true }).fill("2468");

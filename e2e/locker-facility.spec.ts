@@ -15,6 +15,7 @@ import {
   test,
 } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, faultOn } from "./support/money-faults";
+import { expectRequestTimeoutPage } from "./support/unconfirmed";
 
 const FORM = screenOnTop("LOCKER_FACILITY");
 const LIST = screenOnTop("LockerFacilityLockerDataListView");
@@ -233,7 +234,11 @@ test.describe("faults on the locker's booking and request", () => {
       await toPinPad(page);
       await sandbox.fault(faultOn(FINAL, kind));
       await enterPin(page, "1234");
-      await expectFaultOutcome(page, onFinal, RECEIVED);
+      if (onFinal === "timeout") {
+        // A locker is asked for, no money moves: the page speaks of the request.
+        await expectRequestTimeoutPage(page);
+        await expect(page.getByText(RECEIVED)).toHaveCount(0);
+      } else await expectFaultOutcome(page, onFinal, RECEIVED);
       const keys = (await posted(sandbox, FINAL)).map((entry) => entry.headers["idempotency-key"]);
       expect(new Set(keys).size).toBe(1);
       if (kind !== "drop") expect(keys).toHaveLength(1);

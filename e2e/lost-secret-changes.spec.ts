@@ -269,7 +269,7 @@ test("the forced password change in Nepali: the page speaks Nepali only, and Don
   await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath("password-change-not-confirmed-ne.png") });
 
-  await shown.getByRole("button", { name: "भयो" }).click();
+  await shown.getByRole("button", { name: "सम्पन्न" }).click();
   await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
   await expect(page.locator('[data-screen-code="CHANGE_LOGIN_PASSWORD_SCREEN"]')).toHaveCount(0);
   await expectSentOnce(sandbox, "v2/request/change/password");

@@ -9,12 +9,14 @@ import {
   expectAccessible,
   login,
   openApp,
+  presetLook,
   type SandboxControl,
   switchLanguageAfterLogin,
   tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
+import { contrastOf } from "./support/contrast";
 import { expectOutcome, faultOn, PAYMENT_FAULTS } from "./support/payment-faults";
 
 const FORM = '[data-screen-code="MERCHANT_PAYMENT_PAGE"]';
@@ -166,6 +168,25 @@ test("a wrong PIN reopens the pad with the invalid-PIN text and pays with the sa
   expect(sentPayments[0].bookingId).toBe(sentPayments[1].bookingId);
   expect(await available(sandbox)).toBe("124930.50");
 });
+
+for (const theme of ["themeLight", "themeDark"]) {
+  test(`in the ${theme === "themeDark" ? "dark" : "light"} theme the wrong-PIN notice reads at 4.5:1 against the pad`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }, testInfo) => {
+    await presetLook(page, { theme });
+    await start(page, appUrl, sandbox);
+    await openMerchant(page, NEA);
+    await fillNea(page, "500");
+    await toPinPad(page);
+    await enterPin(page, "9999");
+    const notice = page.getByRole("alert").filter({ hasText: "Dear Customer, Your transaction PIN is invalid." });
+    await expect(notice).toBeVisible();
+    expect(await contrastOf(notice)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: testInfo.outputPath(`wrong-pin-notice-${theme}.png`) });
+  });
+}
 
 test("the fixed-amount merchant offers only its amounts and is paid one of them", async ({ page, appUrl, sandbox }) => {
   await start(page, appUrl, sandbox);

@@ -77,7 +77,7 @@ const WORDS = {
     merchant: "मर्चेन्टको नाम",
     proceed: "अगाडि बढ्नुहोस्",
     done: "सम्पन्न",
-    close: "भयो",
+    close: "सम्पन्न",
   },
 } as const;
 

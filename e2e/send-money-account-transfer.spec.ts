@@ -508,7 +508,7 @@ for (const { language, labels, title, done } of [
     language: "ne",
     labels: { account: "प्रापकको बैंक खाता नम्बर", name: "प्रापकको खाताको नाम", amount: "रकम", remarks: "कैफियत" },
     title: "कारोबार प्रक्रियामा छ",
-    done: "भयो",
+    done: "सम्पन्न",
   },
 ] as const) {
   test(`a transfer behind a firewall's 403 page after the bank paid: the time-out page in ${language} promises no reversal`, async ({

@@ -20,8 +20,9 @@ try {
   console.log(`Sandbox bank at ${stack.sandboxOrigin}`);
   console.log(`  one-time codes it sends: ${stack.sandboxOrigin}${CODES_PAGE}`);
   console.log(`  its merchants' QR codes: ${stack.sandboxOrigin}${QR_PAGE}`);
-  // Last, where it is seen.
-  console.log(`Varo Harbor is running at ${stack.appOrigin}  (open it at a phone's width)`);
+  // Last, where it is seen; at localhost, where fingerprint works (WebAuthn refuses an IP address).
+  const appAddress = stack.appOrigin.replace("//127.0.0.1", "//localhost");
+  console.log(`Varo Harbor is running at ${appAddress}  (open it at a phone's width)`);
   for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => void stack.close().then(() => process.exit(0)));
 } catch (error) {
   console.error(describeListenError(error, { appPort, sandboxPort }));

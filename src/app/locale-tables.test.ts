@@ -41,6 +41,7 @@ const KEPT_IN_ENGLISH = new Set([
   "accounts_label_recurring_deposit",
   "accounts_fe_ac_label_no_recurring_deposit_accounts_found",
   "accounts_apply_for_card",
+  "core_msg_help_password",
 ]);
 
 // One English word, one Nepali word, whichever package writes it.
@@ -53,6 +54,8 @@ const TERMS: readonly { english: RegExp; nepali: string; not?: string }[] = [
   { english: /^(INACTIVE|Inactive)$/, nepali: "निष्क्रिय" },
   { english: /^Status$/, nepali: "स्थिति" },
   { english: /^Monthly$/, nepali: "मासिक" },
+  { english: /^Done$/, nepali: "सम्पन्न" },
+  { english: /\btransaction PIN\b/i, nepali: "कारोबार पिन" },
 ];
 
 // The saved-and-scheduled payments screen's title names the saved payments alone, as the bank words it.

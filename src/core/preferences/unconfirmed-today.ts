@@ -1,7 +1,8 @@
 // A request that acts whose answer was lost may have been carried out. What it was for (a scanned
 // QR code, one card's own action) is kept on the device until the day ends, so that the same
 // request is not offered again as if nothing had happened; a reload keeps it, a new day forgets
-// it. Only a digest of what names the request is stored.
+// it. Only a digest of what names the request is stored. The run keeps its own copy too, so a
+// store that fails to write still leaves the request known until the app is closed.
 
 import { Mutex } from "async-mutex";
 import { format } from "date-fns";
@@ -26,8 +27,11 @@ interface Stored {
   readonly digests: readonly string[];
 }
 
-async function digestOf({ kind, subject }: UnconfirmedRequest): Promise<string> {
-  const bytes = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(`${kind}\n${subject}`));
+/** What names the request within the run (never stored as it is). */
+const nameOf = ({ kind, subject }: UnconfirmedRequest): string => `${kind}\n${subject}`;
+
+async function digestOf(name: string): Promise<string> {
+  const bytes = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(name));
   return Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
 
@@ -47,6 +51,8 @@ function read(text: string | null): Stored | null {
 export class UnconfirmedToday {
   // Two remembers at once must not drop one another's entry.
   private readonly writing = new Mutex();
+  // This run's requests of the day for each store it was given, whatever the store did with them.
+  private readonly kept = new WeakMap<PreferencesStore, { day: string; names: Set<string> }>();
 
   /** `open` gives the platform's store at each use (tests give their own); `now` is the phone's clock. */
   constructor(
@@ -58,34 +64,60 @@ export class UnconfirmedToday {
     return format(this.now(), "yyyy-MM-dd");
   }
 
+  /** The names this run has kept today for `store`; a new day starts with none. */
+  private keptToday(store: PreferencesStore): Set<string> {
+    const day = this.today();
+    let kept = this.kept.get(store);
+    if (kept?.day !== day) {
+      kept = { day, names: new Set() };
+      this.kept.set(store, kept);
+    }
+    return kept.names;
+  }
+
   /** Today's digests; those of an earlier day are gone. */
   private async todays(store: PreferencesStore): Promise<readonly string[]> {
     const stored = read(await store.get(UNCONFIRMED_REQUESTS_KEY));
     return stored !== null && stored.day === this.today() ? stored.digests : [];
   }
 
-  /** Keeps `request` as one whose outcome is not known, until the day ends; a store that fails is logged, never thrown. */
+  /**
+   * Keeps `request` as one whose outcome is not known, until the day ends. The run knows it at
+   * once; the store is given every request the run kept today, so one whose write failed is
+   * stored by the next write that works. A store that fails is logged, never thrown.
+   */
   async remember(request: UnconfirmedRequest): Promise<void> {
     if (request.subject === "") return;
+    let store: PreferencesStore;
     try {
-      const digest = await digestOf(request);
+      store = this.open();
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      return;
+    }
+    const kept = this.keptToday(store);
+    kept.add(nameOf(request));
+    try {
+      const digests = await Promise.all([...kept].map(digestOf));
       await this.writing.runExclusive(async () => {
-        const store = this.open();
-        const digests = await this.todays(store);
-        if (digests.includes(digest)) return;
-        await store.set(UNCONFIRMED_REQUESTS_KEY, JSON.stringify({ day: this.today(), digests: [...digests, digest] } satisfies Stored));
+        const stored = await this.todays(store);
+        const missing = digests.filter((digest) => !stored.includes(digest));
+        if (missing.length === 0) return;
+        await store.set(UNCONFIRMED_REQUESTS_KEY, JSON.stringify({ day: this.today(), digests: [...stored, ...missing] } satisfies Stored));
       });
     } catch (error) {
       AppLoggerUtils.error(error);
     }
   }
 
-  /** Whether `request` was sent today and its outcome is not known; a store that fails keeps nothing from her (false, logged). */
+  /** Whether `request` was sent today and its outcome is not known; a store that fails answers for this run's own (logged). */
   async has(request: UnconfirmedRequest): Promise<boolean> {
     if (request.subject === "") return false;
     try {
-      const digest = await digestOf(request);
-      return (await this.todays(this.open())).includes(digest);
+      const store = this.open();
+      if (this.keptToday(store).has(nameOf(request))) return true;
+      const digest = await digestOf(nameOf(request));
+      return (await this.todays(store)).includes(digest);
     } catch (error) {
       AppLoggerUtils.error(error);
       return false;

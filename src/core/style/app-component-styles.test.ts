@@ -102,7 +102,7 @@ describe("shared decorations", () => {
   it("buttons take the theme's colours and the button radius", async () => {
     const { decorations } = await fresh();
     expect(decorations.buttonPrimaryNormalDefaultStyle("dark")).toMatchObject({ backgroundColor: "#6b98d0", borderRadius: 4 });
-    expect(decorations.errorButtonPrimaryNormalDefaultStyle("light")).toMatchObject({ backgroundColor: "#ef424c", borderRadius: 4 });
+    expect(decorations.errorButtonPrimaryNormalDefaultStyle("light")).toMatchObject({ backgroundColor: "#d32f38", borderRadius: 4 });
     expect(decorations.buttonSecondaryNormalDefaultStyle("light")).toMatchObject({ borderColor: "#005baa", color: "#555964" });
     expect(decorations.buttonSecondaryNormalPrimaryStyle("dark")).toMatchObject({ borderColor: "#6b98d0", color: "#6b98d0" });
     expect(decorations.tabBackground("dark")).toMatchObject({

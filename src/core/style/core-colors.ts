@@ -60,7 +60,7 @@ const success = new ColorSwatch(0xff219653, {
   800: 0xff0d3c21,
   900: 0xff071e11,
 });
-const error = new ColorSwatch(0xffef424c, {
+const errorShades = {
   100: 0xfffff6f6,
   200: 0xfff9b3b7,
   300: 0xfff58e94,
@@ -69,7 +69,11 @@ const error = new ColorSwatch(0xffef424c, {
   700: 0xff8f282e,
   800: 0xff601a1e,
   900: 0xff300d0f,
-});
+};
+// Error text (a wrong PIN's notice) sits on the theme's cards: a deeper red on the light ones,
+// a lighter one on the dark ones, each at 4.5:1 or more; the shades are the same.
+const errorLight = new ColorSwatch(0xffd32f38, errorShades);
+const errorDark = new ColorSwatch(0xfff26870, errorShades);
 const info = new ColorSwatch(0xff285bd4, {
   100: 0xfff5f8ff,
   200: 0xffa9bdee,
@@ -122,7 +126,7 @@ export const CORE_SWATCHES: ReadonlyArray<readonly [SwatchColorKey, Pair<ColorSw
   ["textColors", both(text)],
   ["borderColors", both(border)],
   ["successColors", both(success)],
-  ["errorColors", both(error)],
+  ["errorColors", [errorLight, errorDark]],
   ["infoColors", both(info)],
   ["warningColors", both(warning)],
   ["borderLessButtonTextColor", [neutral, neutralDark]],

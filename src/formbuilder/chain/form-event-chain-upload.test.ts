@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormEvent } from "@/core/records/forms";
@@ -155,6 +156,38 @@ describe("the transaction chain of a bill payment", () => {
       expect([bookings().length, stored]).toEqual([2, ["PAN_1.jpg", "PAN_2.jpg"]]);
       expect(finals[2]).toMatchObject({ txnPassword: "1234", fileNames: ["PAN_2.jpg"] });
       expect(finals[2].bookingId).not.toBe(finals[0].bookingId);
+    });
+  });
+
+  describe("a failed upload's message, in the page's language", () => {
+    const table = (language: string): Record<string, string> =>
+      JSON.parse(readFileSync(new URL(`../../core/locale/core-texts.${language}.json`, import.meta.url), "utf8"));
+    const lostIn = (language: string) => table(language).core_locale_socket_exception_message;
+    const REFUSED = { success: false, message: "The picture could not be read.", locale: { message: { np: "तस्बिर पढ्न सकिएन।" } } };
+    // A success that names no stored file may have stored it: the client reads it as an answer lost.
+    const NAMES_NO_FILE = { success: true, message: "Stored", data: { fileNames: [] } };
+    let answer: unknown = null;
+    beforeEach(() => {
+      bank.sandbox.post("v2/test/upload-told", () => answer);
+    });
+
+    it.each<[string, string, unknown, () => string]>([
+      ["an answer lost", "ne", NAMES_NO_FILE, () => lostIn("ne")],
+      ["an answer lost", "en", NAMES_NO_FILE, () => lostIn("en")],
+      ["the bank's refusal", "ne", REFUSED, () => "तस्बिर पढ्न सकिएन।"],
+      ["the bank's refusal", "en", REFUSED, () => "The picture could not be read."],
+    ])("%s, on a page in %s", async (_, language, told, expected) => {
+      answer = told;
+      const harness = new Harness();
+      harness.ports.language = () => language;
+      harness.pins = ["1234"];
+      const base = bank.sandbox.baseUrl("baseUrl");
+      const transaction = new DynamicFormEvent({ action: "transaction", api: `${base}v2/test/never-reached` });
+      const upload = new DynamicFormEvent({ action: "imageUpload", api: `${base}v2/test/upload-told`, event: transaction });
+      const { form } = await openForm(harness, { bankChain: new DynamicFormEvent({ action: "authentication", event: upload }) });
+      expect(form.chain.start({ params: { amount: "500" }, rows: [], images: ["pan.jpg"] })).toBe(true);
+      await until(() => harness.errors.length === 1 && !form.chain.isRunning, "the upload's error");
+      expect(harness.errors).toEqual([expected()]);
     });
   });
 

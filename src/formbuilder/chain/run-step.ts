@@ -6,7 +6,9 @@ import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { sendingEndpoint } from "@/core/api/endpoints/step-endpoints";
 import { publishTags } from "@/core/api/endpoints/tags";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { LOST_ANSWER_CODE } from "@/core/api/response-success";
 import { RouteProvider } from "@/core/api/route-provider";
+import { LocaleData } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
 import type { ImageDataModel } from "@/core/records/profile-image";
@@ -131,6 +133,15 @@ async function terms(host: StepHost, policyCode: string, input: StepInput): Prom
   return (await host.options.screens.openTerms(policyCode)) ? next(input.params) : end();
 }
 
+/** The app's own words for an answer that never came (the client's envelope carries them in English only). */
+const LOST_ANSWER_TEXT = "core_locale_socket_exception_message";
+
+/** What a failed upload's answer says in the page's language: the bank's refusal, or the app's words for an answer lost. */
+function uploadFailureMessage(model: ImageDataModel | null, language: string): string {
+  if (model === null) return "";
+  return model.code === LOST_ANSWER_CODE ? LocaleData.instance.getData(LOST_ANSWER_TEXT, language) : model.messageLocalized(language);
+}
+
 async function uploadFailed(host: StepHost, input: StepInput, message: string): Promise<StepResult> {
   host.holdBooking(input.params, input.rows);
   await errorDialog(host, message);
@@ -160,8 +171,7 @@ async function upload(host: StepHost, step: SendingStep, input: StepInput): Prom
     return next(withParams(input.params, { fileNames: Object.freeze([...(outcome.data.data?.fileNames ?? [])]) }));
   }
   if (outcome.kind === "error") {
-    const model = outcome.data as ImageDataModel | null;
-    return uploadFailed(host, input, model?.messageLocalized(options.language()) ?? "");
+    return uploadFailed(host, input, uploadFailureMessage(outcome.data as ImageDataModel | null, options.language()));
   }
   return end();
 }

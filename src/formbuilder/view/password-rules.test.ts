@@ -48,8 +48,8 @@ describe("passwordRules", () => {
 
   it.each([
     ["en", PasswordType.transaction, ["Exactly 4 digits.", "Not the same digit four times."]],
-    ["ne", PasswordType.transaction, ["ठ्याक्कै ४ अङ्क.", "चारै अङ्क एउटै होइन."]],
-    ["ne", PasswordType.login, ["कम्तीमा ८ अक्षर.", "एउटा अङ्क."]],
+    ["ne", PasswordType.transaction, ["ठ्याक्कै ४ अङ्क।", "चारै अङ्क एउटै होइन।"]],
+    ["ne", PasswordType.login, ["कम्तीमा ८ अक्षर।", "एउटा अङ्क।"]],
   ] as const)("in %s, the bank's own words for the %s rules", (language, type, expected) => {
     const json = {
       success: true,
@@ -65,8 +65,11 @@ describe("passwordRules", () => {
     expect(passwordRules(json, type, language)).toEqual(expected);
   });
 
-  it("a bank that gives no Nepali shows its rules as it wrote them", () => {
-    expect(passwordRules(answer("One digit"), PasswordType.login, "ne")).toEqual(["One digit."]);
+  it.each([
+    ["a bank that gives no Nepali: its rules as it wrote them, with a full stop", "One digit", ["One digit."]],
+    ["a Nepali rule that ends in a danda already keeps the one", "एउटा अङ्क। \\n कम्तीमा ८ अक्षर", ["एउटा अङ्क।", "कम्तीमा ८ अक्षर।"]],
+  ])("on a Nepali page, %s", (_name, policy, expected) => {
+    expect(passwordRules(answer(policy), PasswordType.login, "ne")).toEqual(expected);
   });
 
   it("shows nothing for an absent PIN policy beside a login policy", () => {

@@ -17,7 +17,7 @@ const PIN_HEADING = "formBuilder_locale_choose_strong_pin";
 // The box draws before any package table of its screen may be in.
 addMissingTexts({
   en: { [PIN_HEADING]: "Choose a strong PIN by following these rules:" },
-  ne: { [PIN_HEADING]: "यी नियमहरू पालना गरेर बलियो PIN छान्नुहोस्:" },
+  ne: { [PIN_HEADING]: "यी नियमहरू पालना गरेर बलियो कारोबार पिन छान्नुहोस्:" },
 });
 
 function InfoIcon() {

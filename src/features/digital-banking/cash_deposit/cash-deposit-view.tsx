@@ -74,7 +74,7 @@ async function runDepositSteps(
   const sent = await sendUnderBlocker(store, digitalBanking.requestCashDeposit, body);
   if (sent.kind === "cancelled") return;
   // The deposit may have been booked: the time-out page (its Done goes home), never an error that invites a second booking.
-  if (sent.kind === "unconfirmed") return openTimeoutPage(store, navigator, { answer: sent.answer });
+  if (sent.kind === "unconfirmed") return openTimeoutPage(store, navigator, { answer: sent.answer, kind: "request" });
   const { answer } = sent;
   if (sent.kind === "answered") {
     // The branch services' own success page, loaded with their code.

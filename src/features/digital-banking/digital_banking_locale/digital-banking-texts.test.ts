@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import wordsEn from "@/core/locale/app-words/app-words.en.json";
+import wordsNe from "@/core/locale/app-words/app-words.ne.json";
 import { LocaleData } from "@/core/locale/locale-data";
 import { installBankLocale } from "@/core/locale/locale-install";
 import { AppThemeType } from "@/core/style/app-theme-type";
@@ -21,6 +23,15 @@ describe("the service texts", () => {
       expect([text.trim() !== "", ne[key].trim() !== ""], key).toEqual([true, true]);
       expect(placeholders(ne[key]), key).toEqual(placeholders(text));
     }
+  });
+
+  // The list's badge shows a pending cheque's status in the app's words: the notice sends her to look for that word.
+  it.each([
+    ["en", wordsEn],
+    ["ne", wordsNe],
+  ] as const)("in %s, the eCash stop's notice names a pending cheque by the list's own badge word", (language, words) => {
+    const notice = (language === "en" ? en : ne).digitalBanking_locale_ecash_stop_not_confirmed;
+    expect(notice.toLocaleLowerCase()).toContain(words.core_code_status_pending.toLocaleLowerCase());
   });
 
   // Texts whose wording is a rule, a placeholder or another name than the key's, kept as the bank wrote them.

@@ -74,7 +74,7 @@ async function runLockerSteps(steps: LockerSteps, branchParams: Readonly<FormPar
         return;
       case "unconfirmed":
         // The request may have gone through: the time-out page (its Done goes home), never a retry.
-        await openTimeoutPage(store, navigator, { answer: sent.answer });
+        await openTimeoutPage(store, navigator, { answer: sent.answer, kind: "request" });
         return;
       case "refused":
         if (sent.answer.txnPasswordStatusCode === "ITP") {

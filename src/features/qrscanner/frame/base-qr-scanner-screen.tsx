@@ -20,6 +20,7 @@ import { qrCameraController } from "../qr_controller/qr-camera-controller";
 import { qrDashboardScanControllerProvider, qrLoginScanControllerProvider } from "../qr_controller/qr-scan-controllers";
 import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
 import { qrControlTexts } from "../qrlocale/qr-texts";
+import { SameCodeHold } from "./same-code-hold";
 import { installScannerMarks, SCANNER_SLOGAN } from "./scanner-marks";
 import { type QrScanHost, reactToScan, type ScannerReactionContext } from "./scanner-reactions";
 import { useShownOnScreen } from "./use-shown-on-screen";
@@ -89,6 +90,11 @@ export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLook
   const [isFlashOn, setFlashOn] = useState(false);
   // Set from the accepted scan until the camera is on again: later detections are dropped.
   const handling = useRef(false);
+  // The text last accepted, and a code held after its notice until it has left the view.
+  const lastAccepted = useRef("");
+  const sameCode = useRef<SameCodeHold | null>(null);
+  sameCode.current ??= new SameCodeHold();
+  const held = sameCode.current;
   const mounted = useRef(true);
   const ownDialogs = useRef<DialogHandle[]>([]);
   const languageRef = useRef(language);
@@ -121,12 +127,13 @@ export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLook
       language: () => languageRef.current,
       lookups,
       resumeCamera,
+      holdScanned: () => held.hold(lastAccepted.current),
       mounted: () => mounted.current,
       trackDialog: (dialog) => {
         ownDialogs.current.push(dialog);
       },
     }),
-    [host, store, dialogs, navigator, lookups, resumeCamera],
+    [host, store, dialogs, navigator, lookups, resumeCamera, held],
   );
 
   const route = useCallback(
@@ -143,6 +150,7 @@ export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLook
   const accept = (text: string, source: ScannedQRSource): boolean => {
     if (handling.current || !mounted.current || hasOpenDialog()) return false;
     handling.current = true;
+    lastAccepted.current = text;
     pauseCamera();
     route(text, source);
     return true;
@@ -150,14 +158,17 @@ export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLook
 
   const onCameraText = (text: string) => {
     platform.haptics.vibrate();
-    if (text === "" || !shown) return;
+    if (text === "" || !shown || held.drops(text)) return;
     accept(text, ScannedQRSource.camera);
   };
 
   // Coming back on screen (the home's pager, a screen popped off this one) is a fresh start.
   const wasShown = useRef(shown);
   useEffect(() => {
-    if (shown && !wasShown.current && !hasOpenDialog()) resumeCamera();
+    if (shown && !wasShown.current && !hasOpenDialog()) {
+      held.release();
+      resumeCamera();
+    }
     wasShown.current = shown;
   });
 
@@ -189,7 +200,12 @@ export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLook
 
   return (
     <div ref={page} className="qr-scanner-frame" data-camera-on={isCameraOn} data-scanning={cameraLive}>
-      <QrCameraLayer on={cameraLive} onText={onCameraText} onCameraError={() => onCameraRefused?.()} />
+      <QrCameraLayer
+        on={cameraLive}
+        onText={onCameraText}
+        onStarted={() => held.cameraStarted()}
+        onCameraError={() => onCameraRefused?.()}
+      />
       <div className="qr-scanner-frame__bar" style={{ top: loggedIn ? "8%" : "9%" }}>
         <button
           type="button"

@@ -20,6 +20,7 @@ function harness(lookup: QrLookup = async () => ({ kind: "open", screen: payment
   const store = createStore();
   const navigator = new AppNavigator(store);
   const resumeCamera = vi.fn();
+  const holdScanned = vi.fn();
   const lookups: QrLookups = { dashboardQuillon: lookup, loginQuillon: lookup, nepalQr: lookup, vozivAd: lookup, verifyLoginQr: lookup };
   const context: ScannerReactionContext = {
     host: "dashboard",
@@ -29,13 +30,14 @@ function harness(lookup: QrLookup = async () => ({ kind: "open", screen: payment
     language: () => "en",
     lookups,
     resumeCamera,
+    holdScanned,
     mounted: () => true,
     trackDialog: () => {},
   };
   // The camera controller as a screen that resumed it left it.
   qrCameraController.read(store).resume();
   const dialogs = () => store.get(openDialogsAtom);
-  return { store, navigator, resumeCamera, context, dialogs };
+  return { store, navigator, resumeCamera, holdScanned, context, dialogs };
 }
 
 const names = (entries: readonly DialogEntry[]) => entries.map((entry) => entry.name);
@@ -47,11 +49,14 @@ describe("what the scanner does with a router's case", () => {
     ["an account code before login", QrScanState.notLoggedIn()],
     ["a wallet code without its menu", QrScanState.semla(null, "W-1")],
   ])("%s: one error dialog; the camera stays off until its button", (_name, state) => {
-    const { context, dialogs, resumeCamera, navigator } = harness();
+    const { context, dialogs, resumeCamera, holdScanned, navigator } = harness();
     reactToScan(context, state);
+    const [error] = dialogs();
     expect(names(dialogs())).toEqual(["error"]);
     expect(resumeCamera).not.toHaveBeenCalled();
     expect(navigator.entries).toHaveLength(0);
+    error.onBack?.(error.handle);
+    expect([resumeCamera.mock.calls.length, holdScanned.mock.calls.length]).toEqual([1, 0]);
   });
 
   it("a look-up that answers a screen: progress while it runs, then closed by its handle, camera controller reset, screen pushed", async () => {
@@ -76,16 +81,19 @@ describe("what the scanner does with a router's case", () => {
     expect(navigator.entries).toHaveLength(0);
   });
 
-  it("a look-up's notice (a code whose payment may have been made): Not confirmed, no screen, the camera back on its button", async () => {
-    const { context, dialogs, navigator, resumeCamera } = harness(async () => ({ kind: "notice", message: "Check it first" }));
+  it("a look-up's notice (a code whose payment may have been made): Not confirmed, no screen, the camera back on its button past the same code", async () => {
+    const { context, dialogs, navigator, resumeCamera, holdScanned } = harness(async () => ({ kind: "notice", message: "Check it first" }));
     reactToScan(context, QrScanState.quillonQr("000201"));
     await settle();
     const [notice] = dialogs();
     expect(names(dialogs())).toEqual(["notice"]);
     expect(navigator.entries).toHaveLength(0);
     expect(resumeCamera).not.toHaveBeenCalled();
+    expect(holdScanned).not.toHaveBeenCalled();
     notice.onBack?.(notice.handle);
     expect(resumeCamera).toHaveBeenCalledOnce();
+    // Held before the camera is on, so its first read of the code is dropped.
+    expect(holdScanned).toHaveBeenCalledBefore(resumeCamera);
   });
 
   it("a look-up the customer gave up on (progress closed by the back key): nothing opens, the camera comes back", async () => {

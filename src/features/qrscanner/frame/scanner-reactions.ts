@@ -32,6 +32,8 @@ export interface ScannerReactionContext {
   readonly lookups: QrLookups;
   /** Turns the camera back on (after an error dialog, the teller screen, a dropped look-up). */
   readonly resumeCamera: () => void;
+  /** The code just handled is not acted on again until it has left the camera's view. */
+  readonly holdScanned: () => void;
   /** Whether the scanner is still on screen (a look-up that ends after it has gone opens nothing). */
   readonly mounted: () => boolean;
   /** The frame tracks its own dialogs, so a dialog of its own is never stacked twice. */
@@ -64,7 +66,12 @@ async function runLookup(context: ScannerReactionContext, lookup: QrLookup, scan
     return;
   }
   if (outcome.kind === "notice") {
-    context.trackDialog(showUnconfirmedNotice(context.dialogs, outcome.message, () => context.resumeCamera()));
+    // Still in view, the same code would bring the notice straight back.
+    const closed = () => {
+      context.holdScanned();
+      context.resumeCamera();
+    };
+    context.trackDialog(showUnconfirmedNotice(context.dialogs, outcome.message, closed));
     return;
   }
   showScannerError(context, outcome.message === "" ? localeText(DialogTextKeys.errorDialogMessage) : outcome.message);

@@ -12,6 +12,8 @@ export interface QrCameraLayerProps {
   on: boolean;
   /** Each decoded text, as the camera reports it. */
   onText(text: string): void;
+  /** The camera's picture is showing (each time it comes on). */
+  onStarted?(): void;
   /** The camera could not be opened (no camera, or the permission refused). */
   onCameraError?(error: unknown): void;
   camera?: QrCamera;
@@ -21,7 +23,7 @@ export interface QrCameraLayerProps {
  * The back camera filling the layer (cover) under the scanner overlay. Until the camera has
  * started, and whenever it is off, the layer shows the main background instead.
  */
-export function QrCameraLayer({ on, onText, onCameraError, camera = platform.qrCamera }: QrCameraLayerProps) {
+export function QrCameraLayer({ on, onText, onStarted, onCameraError, camera = platform.qrCamera }: QrCameraLayerProps) {
   const theme = useAppTheme();
   const video = useRef<HTMLVideoElement>(null);
   const [started, setStarted] = useState(false);
@@ -29,12 +31,18 @@ export function QrCameraLayer({ on, onText, onCameraError, camera = platform.qrC
   listener.current = onText;
   const failed = useRef(onCameraError);
   failed.current = onCameraError;
+  const showing = useRef(onStarted);
+  showing.current = onStarted;
 
   useEffect(() => {
     const element = video.current;
     if (!on || !element) return;
     let live = true;
-    const markStarted = () => live && setStarted(true);
+    const markStarted = () => {
+      if (!live) return;
+      setStarted(true);
+      showing.current?.();
+    };
     element.addEventListener("playing", markStarted);
     camera.start(element, (text) => live && listener.current(text)).catch((error: unknown) => live && failed.current?.(error));
     return () => {

@@ -38,7 +38,8 @@ export const vozivAdPaymentScreen = (vozivAdInfo: VozivAdInfo) =>
 export async function dashboardQuillonLookup(scanned: string, { store }: QrLookupContext): Promise<QrLookupOutcome> {
   if (await hasUnconfirmedPayment(scanned)) {
     await qrTexts.load();
-    return { kind: "notice", message: localeText(QrLocaleKeys.paymentNotConfirmed) };
+    // She is logged in: her statement is one tap away.
+    return { kind: "notice", message: localeText(QrLocaleKeys.paymentNotConfirmedLoggedIn) };
   }
   const controller = dashboardQuillonQrScanToPayController.read(store);
   await controller.getQrInformation(scanned);

@@ -4,9 +4,9 @@ import { installBankLocale } from "@/core/locale/locale-install";
 import { QRLocaleData } from "./qr-locale-data";
 import { qrTexts } from "./qr-texts";
 
-it("has the same 32 keys in the same order in English and Nepali, each named for the package", () => {
+it("has the same 33 keys in the same order in English and Nepali, each named for the package", () => {
   const { en, ne } = QRLocaleData.instance.tables();
-  expect(Object.keys(en)).toHaveLength(32);
+  expect(Object.keys(en)).toHaveLength(33);
   expect(Object.keys(ne)).toEqual(Object.keys(en));
   for (const key of Object.keys(en)) expect(key).toMatch(/^qrScanner_(locale|login)_[A-Za-z_]+$/);
   for (const text of [...Object.values(en), ...Object.values(ne)]) {
@@ -29,3 +29,18 @@ it("loads with the package, beneath the bank's texts, and answers in the languag
   expect(data.getData("qrScanner_locale_scan", "ne")).toBe("स्क्यान");
   expect(data.getData("qrScanner_locale_nothing_to_scan", "en")).toBe("Scan Failed: Found nothing to scan");
 });
+
+it.each([
+  ["en", /log in|login/i],
+  ["ne", /लगइन/],
+] as const)(
+  "in %s, the notice of a code left unconfirmed asks a logged-in customer to check her statement, never to log in first",
+  (language, login) => {
+    const tables = QRLocaleData.instance.tables();
+    const table = language === "en" ? tables.en : tables.ne;
+    const loggedIn = table.qrScanner_locale_payment_not_confirmed_logged_in;
+    expect(loggedIn).not.toMatch(login);
+    // Before login it still sends her to log in.
+    expect(table.qrScanner_locale_payment_not_confirmed).toMatch(login);
+  },
+);

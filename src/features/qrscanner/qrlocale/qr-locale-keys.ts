@@ -35,6 +35,7 @@ export const QrLocaleKeys = {
   authorizeLogin: "qrScanner_locale_yes_authorize_login",
   done: "qrScanner_locale_done",
   paymentNotConfirmed: "qrScanner_locale_payment_not_confirmed",
+  paymentNotConfirmedLoggedIn: "qrScanner_locale_payment_not_confirmed_logged_in",
   checkNotConfirmed: "qrScanner_locale_check_not_confirmed",
   loginAnswerNotConfirmed: "qrScanner_login_not_confirmed",
 } as const satisfies Record<string, QrTextKey>;

@@ -237,9 +237,10 @@ describe("an online payment before login whose answer is lost after the bank pai
     // Another checkout's code is looked up as ever; the app started anew still knows this one, after login too.
     expect((await loginQuillonLookup(networkQr("QN-TEA-THAMEL"), { store, language: "en" })).kind).toBe("open");
     expect(await loginQuillonLookup(CODE, { store: deviceStore(DEVICE), language: "en" })).toMatchObject({ kind: "notice" });
+    // After login the notice speaks to a logged-in customer.
     expect(await dashboardQuillonLookup(CODE, { store: deviceStore(DEVICE), language: "en" })).toEqual({
       kind: "notice",
-      message: { key: "qrScanner_locale_payment_not_confirmed" },
+      message: { key: "qrScanner_locale_payment_not_confirmed_logged_in" },
     });
     expect(bank.sandbox.log.filter((entry) => entry.path === LOOKUP)).toHaveLength(lookUps + 1);
     expect(await hasUnconfirmedPayment(networkQr("QN-TEA-THAMEL"))).toBe(false);
