@@ -2,10 +2,9 @@
 // its notice is dismissed: the camera reads it on and on, but the notice does not come back, and
 // the customer can reach the scanner's other tab and go back to the dashboard.
 
-import type { Page } from "@playwright/test";
 import { expect, fakeCameraLaunchOptions, tapCentreButton, tapTab, test, writeQrVideo } from "./fixtures";
 import { enterPin, FORM, HOME, networkQr, PAYMENT, scanAfterLogin, toPinPad } from "./support/qr-payments";
-import { HOME_SCANNER, scannerIn } from "./support/qr-scanner";
+import { cameraReads, countCameraReads, HOME_SCANNER, scannerIn } from "./support/qr-scanner";
 import { expectNotConfirmedNotice, expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 test.use({
@@ -15,30 +14,13 @@ test.use({
 // The scanner's worker loads, the camera starts and a frame is read before the look-up: slow on a busy machine.
 const SCANNED = { timeout: 20_000 };
 
-/** Each code the camera reads gives a short vibration: counted, so the test knows the camera has read the code again. */
-async function countReads(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const counted = window as unknown as { cameraReads: number };
-    counted.cameraReads = 0;
-    Object.defineProperty(Navigator.prototype, "vibrate", {
-      configurable: true,
-      value: () => {
-        counted.cameraReads += 1;
-        return true;
-      },
-    });
-  });
-}
-
-const reads = (page: Page) => page.evaluate(() => (window as unknown as { cameraReads: number }).cameraReads);
-
 test("the notice dismissed with the code still in view does not come back, and the page behind it can be used", async ({
   page,
   appUrl,
   sandbox,
 }, testInfo) => {
   test.slow();
-  await countReads(page);
+  await countCameraReads(page);
   const [, lost] = LOST_AFTER_THE_BANK_ACTED[0];
   await scanAfterLogin(page, appUrl);
   await expect(page.locator(FORM)).toBeVisible(SCANNED);
@@ -60,9 +42,9 @@ test("the notice dismissed with the code still in view does not come back, and t
   // The camera is back and reads the same code again and again: no notice opens for it.
   const scanner = scannerIn(page, HOME_SCANNER);
   await expect(scanner).toHaveAttribute("data-scanning", "true");
-  const before = await reads(page);
+  const before = await cameraReads(page);
   await expect
-    .poll(() => reads(page), { ...SCANNED, message: "the camera goes on reading the code, and no notice takes it off" })
+    .poll(() => cameraReads(page), { ...SCANNED, message: "the camera goes on reading the code, and no notice takes it off" })
     .toBeGreaterThan(before + 10);
   await expect(notice).toHaveCount(0);
   await expect(scanner).toHaveAttribute("data-scanning", "true");

@@ -1,16 +1,17 @@
 // A code the scanner does not know, after login: one dialog, and the camera back after it.
 
 import { expect, expectAccessible, fakeCameraLaunchOptions, test, writeQrVideo } from "./fixtures";
-import { allowCamera, HOME_SCANNER, openHomeScanner, scannerIn } from "./support/qr-scanner";
+import { allowCamera, cameraReads, countCameraReads, HOME_SCANNER, openHomeScanner, scannerIn } from "./support/qr-scanner";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: '{"hello":"namaste"}', name: "unknown-json" })) });
 
-test("after login a JSON object that is no known code gives one Invalid QR code dialog however long it is held in view, and the camera is back after its button", async ({
+test("after login a JSON object that is no known code gives one Invalid QR code dialog however long it is held in view; after its button the camera is back and the code, still in view, brings it no more", async ({
   page,
   appUrl,
   context,
 }) => {
   await allowCamera(context, appUrl);
+  await countCameraReads(page);
   await page.clock.install();
   await openHomeScanner(page, appUrl);
   const dialog = page.getByRole("alertdialog");
@@ -32,9 +33,12 @@ test("after login a JSON object that is no known code gives one Invalid QR code 
     }).observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-camera"] });
   }, HOME_SCANNER);
   await dialog.getByRole("button", { name: "Dismiss" }).click();
-  // The same code, still in view, is read again once the camera is back.
-  await expect(page.getByRole("alertdialog")).toContainText("Invalid QR code", { timeout: 5_000 });
-  await expect(scannerIn(page, HOME_SCANNER)).toHaveAttribute("data-scanning", "false");
+  // The camera is back and goes on reading the same code: no dialog takes it off again.
+  await expect(scannerIn(page, HOME_SCANNER)).toHaveAttribute("data-scanning", "true");
+  const before = await cameraReads(page);
+  await expect.poll(() => cameraReads(page), { timeout: 20_000 }).toBeGreaterThan(before + 5);
+  await expect(dialog).toHaveCount(0);
+  await expect(scannerIn(page, HOME_SCANNER)).toHaveAttribute("data-scanning", "true");
   const states = await page.evaluate(() => (window as unknown as { cameraStates: string[] }).cameraStates);
   expect(states).toContain("on");
 });

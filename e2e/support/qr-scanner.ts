@@ -24,6 +24,24 @@ export async function openHomeScanner(page: Page, appUrl: string) {
 
 export const scannerIn = (page: Page, scope: string) => page.locator(`${scope} ${FRAME}`);
 
+/** Each code the camera reads gives a short vibration: counted, so a test knows the camera has read the code again. */
+export async function countCameraReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { cameraReads: number };
+    counted.cameraReads = 0;
+    Object.defineProperty(Navigator.prototype, "vibrate", {
+      configurable: true,
+      value: () => {
+        counted.cameraReads += 1;
+        return true;
+      },
+    });
+  });
+}
+
+/** How many codes the camera has read so far. */
+export const cameraReads = (page: Page) => page.evaluate(() => (window as unknown as { cameraReads: number }).cameraReads);
+
 /** A camera picture without any code: a plain grey frame, written once per worker process. */
 export function writePlainVideo(name: string, width = 640, height = 480): string {
   return writeVideoFile(name, y4m(new Uint8Array(width * height).fill(128), width, height, 4, 15));

@@ -48,7 +48,7 @@ describe("what the scanner does with a router's case", () => {
     ["an unknown code", QrScanState.invalidQr()],
     ["an account code before login", QrScanState.notLoggedIn()],
     ["a wallet code without its menu", QrScanState.semla(null, "W-1")],
-  ])("%s: one error dialog; the camera stays off until its button", (_name, state) => {
+  ])("%s: one error dialog; the camera stays off until its button, then comes back past the same code", (_name, state) => {
     const { context, dialogs, resumeCamera, holdScanned, navigator } = harness();
     reactToScan(context, state);
     const [error] = dialogs();
@@ -56,7 +56,8 @@ describe("what the scanner does with a router's case", () => {
     expect(resumeCamera).not.toHaveBeenCalled();
     expect(navigator.entries).toHaveLength(0);
     error.onBack?.(error.handle);
-    expect([resumeCamera.mock.calls.length, holdScanned.mock.calls.length]).toEqual([1, 0]);
+    expect([resumeCamera.mock.calls.length, holdScanned.mock.calls.length]).toEqual([1, 1]);
+    expect(holdScanned).toHaveBeenCalledBefore(resumeCamera);
   });
 
   it("a look-up that answers a screen: progress while it runs, then closed by its handle, camera controller reset, screen pushed", async () => {

@@ -40,8 +40,14 @@ export interface ScannerReactionContext {
   readonly trackDialog: (dialog: DialogHandle) => void;
 }
 
+/** The camera comes back after a code's dialog, but the code, still in view, would bring the dialog straight back. */
+function resumePastCode(context: ScannerReactionContext): void {
+  context.holdScanned();
+  context.resumeCamera();
+}
+
 export function showScannerError(context: ScannerReactionContext, message: DialogText): void {
-  context.trackDialog(DialogUtil.showErrorDialog(context.dialogs, message, () => context.resumeCamera()));
+  context.trackDialog(DialogUtil.showErrorDialog(context.dialogs, message, () => resumePastCode(context)));
 }
 
 async function runLookup(context: ScannerReactionContext, lookup: QrLookup, scanned: string): Promise<void> {
@@ -66,12 +72,7 @@ async function runLookup(context: ScannerReactionContext, lookup: QrLookup, scan
     return;
   }
   if (outcome.kind === "notice") {
-    // Still in view, the same code would bring the notice straight back.
-    const closed = () => {
-      context.holdScanned();
-      context.resumeCamera();
-    };
-    context.trackDialog(showUnconfirmedNotice(context.dialogs, outcome.message, closed));
+    context.trackDialog(showUnconfirmedNotice(context.dialogs, outcome.message, () => resumePastCode(context)));
     return;
   }
   showScannerError(context, outcome.message === "" ? localeText(DialogTextKeys.errorDialogMessage) : outcome.message);
