@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_HOLDER, SECURITY_QUESTION_USER } from "../customers";
 import { type RunningSandbox, startSandbox } from "../server";
 import { WALLET_USER } from "../state";
-import { NEW_CUSTOMER, registerNewCustomer } from "./route-test-bank";
+import { loginToken, NEW_CUSTOMER, registerNewCustomer } from "./route-test-bank";
 
 const HOLDER_TOKEN = "sandbox-token-holder-recipients";
 const WALLET_TOKEN = "sandbox-token-wallet-recipients";
@@ -91,21 +91,12 @@ describe("saved recipients per customer", () => {
 });
 
 describe("the saved recipients of a customer with none in the fixtures", () => {
-  async function loginToken(username: string): Promise<string> {
-    const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ username, password: "Varo@2024" }),
-    });
-    return ((await res.json()) as { token: string }).token;
-  }
-
   it.each([
     ["9841000006", SECURITY_QUESTION_USER],
     ["a customer who registered here", NEW_CUSTOMER],
   ])("%s starts with none of the holder's, and saves and deletes her own alone", async (_who, username) => {
     registerNewCustomer(sb.sandbox);
-    const hers = await loginToken(username);
+    const hers = await loginToken(sb.origin, username);
     const holders = structuredClone(sb.sandbox.state.recipientsOf(DEMO_HOLDER));
     expect(await names(hers)).toEqual([]);
 

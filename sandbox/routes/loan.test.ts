@@ -3,6 +3,7 @@ import { isoDate, shiftDate } from "../demo-accounts";
 import { DemoLoan, loanFigures, seedRunningLoan, shiftMonths } from "../demo-loan";
 import { type RunningSandbox, startSandbox } from "../server";
 import { SECURITY_QUESTION_USER, WALLET_USER } from "../state";
+import { loginToken } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-loan";
 
@@ -34,14 +35,6 @@ async function call(method: string, url: string, token: string | null = TOKEN, b
 const today = () => isoDate(new Date());
 
 /** The token of a customer's own login. */
-async function loginToken(username: string): Promise<string> {
-  const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ username, password: "Varo@2024" }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
 
 describe("the running loan", () => {
   it("is the EMI loan of the home card: two instalments paid, the third due in five days", () => {
@@ -507,7 +500,7 @@ describe("the application routes", () => {
     });
 
     it("pays no loan into the holder's account for another customer: no offer, and the holder's offer refused to her", async () => {
-      const wallet = await loginToken(WALLET_USER);
+      const wallet = await loginToken(sb.origin, WALLET_USER);
       const REFUSED = {
         message: "Kavrinu lends only into the account it is enrolled with, and that account is not yours.",
         locale: { message: { np: "Kavrinu ले दर्ता भएको खातामा मात्र ऋण दिन्छ, र त्यो खाता तपाईंको होइन।" } },
@@ -654,7 +647,7 @@ describe("a customer the loan server does not know", () => {
     await call("POST", "/kavrinu/v2/loan/cvv", TOKEN, { eligibilityRequestId: offer.fcEligibilityId });
     sb.sandbox.state.patch({ loan: { stage: "ACTIVE_LOAN" } });
     for (const customer of [SECURITY_QUESTION_USER, WALLET_USER]) {
-      const { body: answer } = await call("POST", `/kavrinu/${path}`, await loginToken(customer), body);
+      const { body: answer } = await call("POST", `/kavrinu/${path}`, await loginToken(sb.origin, customer), body);
       expect(answer).toMatchObject({ success: false, code, message: message.en, locale: { message } });
       for (const mark of HOLDERS) expect(JSON.stringify(answer)).not.toContain(mark);
     }
@@ -665,10 +658,10 @@ describe("a customer the loan server does not know", () => {
     ["POST", "v2/loan/emi/tenure", { loanAmount: "12000", isQRTransaction: "N" }],
     ["GET", "v2/loans/types", {}],
   ])("is answered %s %s as the holder is", async (method, path, body) => {
-    const holders = (await call(method, `/kavrinu/${path}`, await loginToken("9841234567"), body)).body;
+    const holders = (await call(method, `/kavrinu/${path}`, await loginToken(sb.origin, "9841234567"), body)).body;
     expect(holders.success).toBe(true);
     for (const customer of [SECURITY_QUESTION_USER, WALLET_USER]) {
-      expect((await call(method, `/kavrinu/${path}`, await loginToken(customer), body)).body).toEqual(holders);
+      expect((await call(method, `/kavrinu/${path}`, await loginToken(sb.origin, customer), body)).body).toEqual(holders);
     }
   });
 });

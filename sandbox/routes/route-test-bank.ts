@@ -48,15 +48,18 @@ export function routeTestBank(server: "middleware" | "pellor", token: string): R
       });
       return { status: res.status, body: (await res.json()) as B };
     },
-    async loginToken(username: string) {
-      const res = await fetch(`${sb().origin}/pellor/v2/app/login`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ username, password: "Varo@2024" }),
-      });
-      return ((await res.json()) as { token: string }).token;
-    },
+    loginToken: (username: string) => loginToken(sb().origin, username),
   };
+}
+
+/** The token of a demo customer's own login at the sandbox at `origin` (they share one password). */
+export async function loginToken(origin: string, username: string): Promise<string> {
+  const res = await fetch(`${origin}/pellor/v2/app/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ username, password: "Varo@2024" }),
+  });
+  return ((await res.json()) as { token: string }).token;
 }
 
 /** A customer unknown to the fixtures, who registers without an account: everything of hers starts empty. */

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FIXTURES_DIR, type RunningSandbox, readFixture, startSandbox } from "../server";
 import { WALLET_USER } from "../state";
+import { loginToken } from "./route-test-bank";
 import { SCHEDULE_INTERVALS, schedulesOf } from "./schedules";
 
 const TOKEN = "sandbox-token-schedules";
@@ -189,20 +190,12 @@ describe("whose schedules", () => {
     const body = (await res.json()) as { data: { schedulePaymentResponse: { id: number; name: string }[] } };
     return body.data.schedulePaymentResponse.map((entry) => entry.name);
   };
-  async function loginToken(username: string): Promise<string> {
-    const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ username, password: "Varo@2024" }),
-    });
-    return ((await res.json()) as { token: string }).token;
-  }
 
   it("the holder has one list, whichever of her logins asks, and a test's token is hers too", async () => {
     const booked = await post("v2/book/schedule/payment/add", newRent());
     expect((await post("v2/schedule/payment/add", { bookingId: booked.data?.bookingId, txnPassword: "1234" })).success).toBe(true);
     const testToken = "sandbox-token-schedules-of-nobody";
     sb.sandbox.state.tokens.add(testToken);
-    for (const token of [TOKEN, await loginToken("9841000002"), testToken]) expect(await listed(token)).toContain("Kotha bhada");
+    for (const token of [TOKEN, await loginToken(sb.origin, "9841000002"), testToken]) expect(await listed(token)).toContain("Kotha bhada");
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_HOLDER, SECURITY_QUESTION_USER } from "../customers";
 import { type RunningSandbox, startSandbox } from "../server";
 import { WALLET_USER } from "../state";
-import { NEW_CUSTOMER, registerNewCustomer } from "./route-test-bank";
+import { loginToken, NEW_CUSTOMER, registerNewCustomer } from "./route-test-bank";
 
 const HOLDER_TOKEN = "sandbox-token-holder-smart";
 const WALLET_TOKEN = "sandbox-token-wallet-smart";
@@ -84,21 +84,12 @@ describe("saved payments per customer", () => {
 });
 
 describe("the saved payments of a customer with none in the fixtures", () => {
-  async function loginToken(username: string): Promise<string> {
-    const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ username, password: "Varo@2024" }),
-    });
-    return ((await res.json()) as { token: string }).token;
-  }
-
   it.each([
     ["9841000006", SECURITY_QUESTION_USER],
     ["a customer who registered here", NEW_CUSTOMER],
   ])("%s starts with none of the holder's saved or recent payments, and adds and deletes her own alone", async (_who, username) => {
     registerNewCustomer(sb.sandbox);
-    const hers = await loginToken(username);
+    const hers = await loginToken(sb.origin, username);
     const holders = structuredClone(sb.sandbox.state.savedPaymentsOf(DEMO_HOLDER));
     expect((await call("GET", "v2/smart/payments", hers)).data).toEqual({ smartPayments: [], recentPayments: [] });
 
