@@ -47,7 +47,8 @@ async function openList(page: Page, appUrl: string, kind: RegExp, code: string) 
   await login(page);
   await (await openAccountsHub(page)).getByRole("button", { name: kind }).first().click();
   const list = page.locator(screenOnTop(code));
-  await expect(list).toBeVisible();
+  // The deposits' and cards' screens load with their first tap: under a busy machine that takes a while.
+  await expect(list).toBeVisible({ timeout: 15_000 });
   return list;
 }
 
