@@ -1,5 +1,15 @@
 // Her saved recipients and payments, transfers, payments and their histories, schedules and remittances: the rows of the routes these modules register.
-import { BILL, COLLECTION, CURRENT, PAYMENT_SCHEDULE, PRIMARY, REMITTANCE, TRANSFER, TRANSFER_SCHEDULE } from "../routes/route-test-bodies";
+import {
+  BILL,
+  COLLECTION,
+  CURRENT,
+  IPS_TRANSFER,
+  PAYMENT_SCHEDULE,
+  PRIMARY,
+  REMITTANCE,
+  TRANSFER,
+  TRANSFER_SCHEDULE,
+} from "../routes/route-test-bodies";
 import { callers, EVERYONE, get, type Json, type Kept, type Probe, type ProbeStep, post, type TableRows } from "./probe";
 
 const PIN = "1234";
@@ -48,15 +58,6 @@ const INTERBANK = {
   payeeAccount: "01701017501234",
   receiverName: "Hari Prasad Koirala",
 };
-const IPS = {
-  serviceCode: "CIPS",
-  fromAccount: PRIMARY,
-  bankCode: "1501",
-  toAccount: "15010012345678",
-  receiverName: "Gita Kumari Adhikari",
-  amount: "1250.50",
-  remarks: "Rent for Baisakh",
-};
 const BY_MOBILE = { ...TRANSFER, serviceCode: "QNIBT", receiverMobile: "9851012345", bankCode: "SANIMA" };
 const NPI = { ...TRANSFER, type: "NPI_INSTANT", mobileNumber: "9761234567", bankCode: "" };
 const NPS = { ...TRANSFER, type: "NPS", mobileNumber: "9761234567", receiverName: "Anita Gurung", bankCode: "LXBL" };
@@ -72,7 +73,7 @@ const internalTransfer = paidFromAccount("v2/book/internal/fund/transfer", "v2/i
   carryOut("v2/internal/fund/transfer", OWN_IN, "in"),
 ]);
 const interbankTransfer = paidFromAccount("v2/book/interbank/transfer", "v2/interbank/transfer", INTERBANK);
-const ipsTransfer = paidFromAccount("v2/book/ips/transfer", "v2/ips/transfer", IPS);
+const ipsTransfer = paidFromAccount("v2/book/ips/transfer", "v2/ips/transfer", IPS_TRANSFER);
 const mobileTransfer = paidFromAccount("v2/send/money/book/transfer", "v2/send/money/transfer", BY_MOBILE);
 const npiTransfer = paidFromAccount("v2/book/npi/transfer", "v2/npi/transfer", NPI);
 const npsTransfer = paidFromAccount("v2/book/nps/transfer", "v2/nps/transfer", NPS);

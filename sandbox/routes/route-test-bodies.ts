@@ -24,6 +24,17 @@ export const BILL = {
 
 export const TRANSFER = { accountNumber: PRIMARY, remarks: "Rent for Baisakh", amount: "1250.50" };
 
+/** A ConnectIPS transfer to a saved recipient of the holder at another bank. */
+export const IPS_TRANSFER = {
+  serviceCode: "CIPS",
+  fromAccount: PRIMARY,
+  bankCode: "1501",
+  toAccount: "15010012345678",
+  receiverName: "Gita Kumari Adhikari",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+};
+
 export const REMITTANCE = {
   fromAccount: PRIMARY,
   receiverCity: "Pokhara",
