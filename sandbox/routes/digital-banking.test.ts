@@ -4,18 +4,12 @@ import { daysBetween } from "../demo-accounts";
 import { readFixture } from "../server";
 import { digitalBankingState, monthsAfter, nepalDay, serviceRequestsDone } from "./digital-banking";
 import { routeTestBank } from "./route-test-bank";
+import { CARD_BLOCK, ECASH } from "./route-test-bodies";
 
 const TOKEN = "sandbox-token-services";
 const BOOK = "v2/book/card/block";
 const FINAL = "v2/card/block";
-const BLOCK = {
-  accountNumber: "00101017502345",
-  accountName: "Sita Sharma",
-  mobileNumber: "9841234567",
-  cardBlockTypeId: "2",
-  cardNumber: "4599521234561234",
-  remarks: "Lost at Ratna Park",
-};
+const BLOCK = CARD_BLOCK;
 
 const bank = routeTestBank("middleware", TOKEN);
 const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>, token?: string | null) =>
@@ -369,15 +363,7 @@ describe("the eCash issue routes", () => {
   const BOOK_ISSUE = "v2/digital/cheque/book/issue";
   const ISSUE = "v2/digital/cheque/issue";
   // A Monday, with the sandbox's 90 days to its expiry.
-  const CHEQUE = {
-    accountNumber: "00101017502345",
-    payTo: "OTHERS",
-    payeeMobileNumber: "9845012345",
-    amount: "5000",
-    issueDate: "2026-12-28",
-    expiryDate: "2027-03-28",
-    payeeName: "Kamala Magar",
-  };
+  const CHEQUE = ECASH;
   beforeEach(() => bank.sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567"));
 
   it.each<[string, object, string]>([
