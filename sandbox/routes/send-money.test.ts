@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ApiModel } from "@/core/api/api-model";
 import { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { type RunningSandbox, startSandbox } from "../server";
+import { IPS_TRANSFER } from "./route-test-bodies";
 import { maskName, sendMoneyState } from "./send-money";
 
 const TOKEN = "sandbox-token-transfers";
@@ -37,16 +38,7 @@ const INTERBANK = {
   remarks: "Rent for Baisakh",
 };
 const INTERNAL = { ...INTERBANK, serviceCode: "ATAT", bankCode: "VARO", payeeAccount: "00201017520011", receiverName: "Ram Thapa" };
-const IPS = {
-  serviceCode: "CIPS",
-  fromAccount: PRIMARY,
-  bankCode: "1501",
-  toAccount: "15010012345678",
-  receiverName: "Gita Kumari Adhikari",
-  amount: "1250.50",
-  serviceCodeForSaveTransaction: "CONNECT_IPS",
-  remarks: "Rent for Baisakh",
-};
+const IPS = { ...IPS_TRANSFER, serviceCodeForSaveTransaction: "CONNECT_IPS" };
 const MOBILE_OTHER = {
   serviceCode: "QNIBT",
   accountNumber: PRIMARY,
